@@ -1,0 +1,28 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*',
+  'react-native-svg', 'mobx', 'mobx-react-lite', 'mobx-persist-store', 'msw', '@mswjs', 'rettime', 'until-async',
+  '@open-draft', 'headers-polyfill', '@shopify/restyle', 'react-native-actions-sheet', 'react-native-toast-message',
+  'react-native-flash-message', '@noble/hashes', '@sbaiahmed1', '@react-native-firebase', 'react-native-keychain',
+  'dayjs', 'axios',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.env.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,32 @@
+import 'react-native-gesture-handler/jestSetup';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeArea from 'react-native-safe-area-context/jest/mock';
+import { server } from './mock-api/node';
+import { reset as resetMockApi } from './mock-api/state';
+import { setLogSink } from '@/api/log';
+
+// The debug log stays quiet in tests; a test that reads it installs its own sink.
+setLogSink(() => undefined);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const Reanimated = require('react-native-reanimated/mock');
+  return Reanimated;
+});
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeArea);
+
+// Only the platform doors are stood in for; everything above them is real.
+jest.mock('@/platform/location');
+jest.mock('@/platform/secureStorage');
+jest.mock('@/platform/push');
+jest.mock('@/platform/crash');
+jest.mock('@/platform/deviceInfo');
+jest.mock('@/platform/alert');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetMockApi();
+});
+afterAll(() => server.close());

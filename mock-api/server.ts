@@ -1,0 +1,45 @@
+// Serves the static web build and the API stand-in on one localhost port.
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import path from 'node:path';
+import { handlers } from './handlers';
+import { lastCode, reset, state } from './state';
+
+export function createApp(distDir: string) {
+  const app = express();
+
+  // The stand-in answers any local origin, so the app works from 127.0.0.1 too.
+  app.use((req, res, next) => {
+    res.set('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.set('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') return void res.sendStatus(204);
+    next();
+  });
+
+  // Test and demo controls; the app never calls these.
+  app.post('/__mock__/reset', (_req, res) => {
+    reset();
+    res.json({ ok: true });
+  });
+  app.get('/__mock__/code/:target', (req, res) => {
+    res.json({ code: lastCode(req.params.target) ?? null });
+  });
+  app.get('/__mock__/requests', (_req, res) => {
+    res.json(state.requests);
+  });
+
+  app.use(createMiddleware(...handlers));
+  app.use('/v1', (_req, res) => res.status(404).json({ detail: 'Not found.' }));
+  app.use(express.static(distDir));
+  app.use((_req, res) => res.sendFile(path.join(distDir, 'index.html')));
+  return app;
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8080);
+  const dist = path.resolve(process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist'));
+  createApp(dist).listen(port, '127.0.0.1', () => {
+    console.log(`Ombrel is running at http://localhost:${port} (API stand-in under /v1/)`);
+  });
+}

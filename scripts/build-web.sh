@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Static web build pointed at the local API stand-in.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+# The stand-in is served from the same origin as the app, so a relative base
+# works on any port.
+export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-/v1/}"
+export EXPO_PUBLIC_SANDBOX_API_URL="${EXPO_PUBLIC_SANDBOX_API_URL:-$EXPO_PUBLIC_API_URL}"
+export EXPO_PUBLIC_PASSCODE_KEY="${EXPO_PUBLIC_PASSCODE_KEY:-LocalDemoPasscodeKey1}"
+export EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+npx expo export --platform web --output-dir dist >/tmp/ombrel-web-build.log 2>&1 || { tail -40 /tmp/ombrel-web-build.log; exit 1; }
+echo "web build ready in dist/"

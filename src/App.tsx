@@ -1,0 +1,93 @@
+import {
+  Inter_100Thin,
+  Inter_200ExtraLight,
+  Inter_300Light,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  Inter_900Black,
+  useFonts,
+} from '@expo-google-fonts/inter';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
+import { rootClientQuery } from '@/api/queryClient';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorFallback } from '@/components/ErrorFallback';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { crash } from '@/platform/crash';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import LockScreen from '@/screens/auth/LockScreen';
+import { authStore } from '@/stores/authStore';
+import { ColorModeProvider } from '@/theme/colorMode';
+import { toastConfig } from '@/theme/toastConfig';
+
+// The id and username of the last render, for the crash report.
+const lastUser = { id: '', username: '' };
+
+export function errorHandler(error: Error, componentStack: string): void {
+  const info = getDeviceInfo();
+  crash.recordError(error);
+  console.log('Stack Trace: ' + componentStack);
+  console.log('App build no: ' + info.buildNumber);
+  console.log('App version no: ' + info.appVersion);
+  void crash.setAttributes({ isNewUser: String(authStore.isNewUser), id: lastUser.id, username: lastUser.username });
+}
+
+/** The lock screen stands in for the navigator until a signed-in user with a passcode unlocks. */
+export const LockSwitch = observer(function LockSwitch() {
+  const locked = authStore.lastActivetime === 0 && authStore.isLoggedIn && authStore.lockPassCode !== '';
+  return locked ? <LockScreen /> : <AppNavigator />;
+});
+
+export const App = observer(function App() {
+  const user = authStore.auth.userData;
+  lastUser.id = user?.id != null ? String(user.id) : '';
+  lastUser.username = user?.username ?? '';
+
+  LogBox.ignoreLogs(['Warning: Invalid prop', 'new NativeEventEmitter', 'onAnimated']);
+  crash.log('App mounted.');
+
+  useFonts({
+    'Inter-Thin': Inter_100Thin,
+    'Inter-ExtraLight': Inter_200ExtraLight,
+    'Inter-Light': Inter_300Light,
+    'Inter-Regular': Inter_400Regular,
+    'Inter-Medium': Inter_500Medium,
+    'Inter-SemiBold': Inter_600SemiBold,
+    'Inter-Bold': Inter_700Bold,
+    'Inter-ExtraBold': Inter_800ExtraBold,
+    'Inter-Black': Inter_900Black,
+  });
+
+  useEffect(() => {
+    void getInitialNotifications();
+    void requestUserPermission();
+    void notificationListener();
+  }, []);
+
+  return (
+    <QueryClientProvider client={rootClientQuery}>
+      <ColorModeProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ErrorBoundary fallback={ErrorFallback} onError={errorHandler}>
+            <LockSwitch />
+          </ErrorBoundary>
+          <Toast config={toastConfig} />
+          <FlashMessage position="bottom" />
+        </GestureHandlerRootView>
+      </ColorModeProvider>
+    </QueryClientProvider>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default App;

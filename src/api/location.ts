@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+import * as platformLocation from '@/platform/location';
+import type { Position } from '@/platform/location';
+
+export type { Position } from '@/platform/location';
+
+export const PERMISSIONS = {
+  LOCATION: Platform.select({ android: 'android.permission.ACCESS_FINE_LOCATION', ios: 'ios.permission.LOCATION_WHEN_IN_USE' }),
+} as const;
+
+export type PermissionKind = keyof typeof PERMISSIONS;
+
+const supported = () => Platform.OS === 'android' || Platform.OS === 'ios' || Platform.OS === 'web';
+
+export class PermissionManager {
+  static async requestPermission(kind: PermissionKind): Promise<boolean> {
+    if (!supported() || !(kind in PERMISSIONS)) throw new Error('Unsupported platform');
+    const result = await platformLocation.checkLocationPermission();
+    if (result === 'granted') return true;
+    if (result === 'denied') return platformLocation.askLocationPermission();
+    return false;
+  }
+
+  static async checkPerms(): Promise<string> {
+    if (!supported()) throw new Error('Unsupported platform');
+    return platformLocation.checkLocationPermission();
+  }
+}
+
+/** One position fix, bounded by the platform's 15 s time-out. */
+export function getCurrentLocation(): Promise<Position> {
+  return platformLocation.getFix();
+}
+
+export async function checkAndRequestLocation(): Promise<Position> {
+  await PermissionManager.requestPermission('LOCATION').catch(() => false);
+  if (Platform.OS === 'android' && !(await platformLocation.locationServicesEnabled())) {
+    await platformLocation.promptLocationServices();
+  }
+  return getCurrentLocation();
+}
+
+export const locationServicesEnabled = () => platformLocation.locationServicesEnabled();

@@ -1,0 +1,37 @@
+import NetInfo from '@react-native-community/netinfo';
+import { focusManager, onlineManager, QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+import { AppState, type AppStateStatus } from 'react-native';
+import { onLogout } from '@/stores/session';
+
+focusManager.setEventListener((setFocused) => {
+  const sub = AppState.addEventListener('change', (state: AppStateStatus) => setFocused(state === 'active'));
+  return () => sub.remove();
+});
+
+onlineManager.setEventListener((setOnline) =>
+  NetInfo.addEventListener((state) => setOnline(Boolean(state.isConnected))),
+);
+
+export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
+  return new QueryClient({
+    ...config,
+    defaultOptions: {
+      ...config.defaultOptions,
+      queries: {
+        refetchOnReconnect: true,
+        refetchOnWindowFocus: true,
+        gcTime: 0,
+        retry: 1,
+        ...config.defaultOptions?.queries,
+      },
+      mutations: { retry: 0, ...config.defaultOptions?.mutations },
+    },
+  });
+}
+
+export const rootClientQuery = createQueryClient();
+
+// A new account in the same process must see nothing of the previous one.
+onLogout(() => rootClientQuery.clear());
+
+export default rootClientQuery;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const BVNNINPromptSheet = makePlaceholderSheet('BVNNINPromptSheet');
+export default BVNNINPromptSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const BanksSheet = makePlaceholderSheet('BanksSheet');
+export default BanksSheet;

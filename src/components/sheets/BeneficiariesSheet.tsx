@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const BeneficiariesSheet = makePlaceholderSheet('BeneficiariesSheet');
+export default BeneficiariesSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const BillProviderSheet = makePlaceholderSheet('BillProviders');
+export default BillProviderSheet;

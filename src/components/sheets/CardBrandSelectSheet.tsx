@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardBrandSelectSheet = makePlaceholderSheet('CardBrandSelectSheet');
+export default CardBrandSelectSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardCreationOptionSheet = makePlaceholderSheet('CardCreationOptionSheet');
+export default CardCreationOptionSheet;

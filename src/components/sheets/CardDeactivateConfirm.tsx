@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardDeactivateConfirm = makePlaceholderSheet('CardDeactivateConfirm');
+export default CardDeactivateConfirm;

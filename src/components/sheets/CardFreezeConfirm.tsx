@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardFreezeConfirm = makePlaceholderSheet('CardFreezeConfirmSheet');
+export default CardFreezeConfirm;

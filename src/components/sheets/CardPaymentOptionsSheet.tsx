@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardPaymentOptionsSheet = makePlaceholderSheet('CardPaymentOptionsSheet');
+export default CardPaymentOptionsSheet;

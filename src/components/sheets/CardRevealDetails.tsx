@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardRevealDetails = makePlaceholderSheet('CardRevealDetails');
+export default CardRevealDetails;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardSummarySheet = makePlaceholderSheet('CardSummarySheet');
+export default CardSummarySheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CardTermsAndConditionsSheet = makePlaceholderSheet('CardTermsAndConditionsSheet');
+export default CardTermsAndConditionsSheet;

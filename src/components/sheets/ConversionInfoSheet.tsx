@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const ConversionInfoSheet = makePlaceholderSheet('ConversionInfoSheet');
+export default ConversionInfoSheet;

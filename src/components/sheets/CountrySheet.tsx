@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const CountrySheet = makePlaceholderSheet('CountrySheet');
+export default CountrySheet;

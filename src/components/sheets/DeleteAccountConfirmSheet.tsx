@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const DeleteAccountConfirmSheet = makePlaceholderSheet('DeleteAccountConfirmSheet');
+export default DeleteAccountConfirmSheet;

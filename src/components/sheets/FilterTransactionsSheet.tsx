@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const FilterTransactionsSheet = makePlaceholderSheet('FilterTransactionsSheet');
+export default FilterTransactionsSheet;

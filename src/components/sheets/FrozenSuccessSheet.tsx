@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const FrozenSuccessSheet = makePlaceholderSheet('FrozenSuccessSheet');
+export default FrozenSuccessSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const FundWithdrawalSheet = makePlaceholderSheet('FundWithdrawalSheet');
+export default FundWithdrawalSheet;

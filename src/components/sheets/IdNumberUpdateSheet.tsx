@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const IdNumberUpdateSheet = makePlaceholderSheet('IdNumberUpdateSheet');
+export default IdNumberUpdateSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const InputInformationSheet = makePlaceholderSheet('InputInformationSheet');
+export default InputInformationSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const KycUpgradeSheet = makePlaceholderSheet('KycUpgradeSheet');
+export default KycUpgradeSheet;

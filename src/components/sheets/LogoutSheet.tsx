@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const LogoutSheet = makePlaceholderSheet('LogoutSheet');
+export default LogoutSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const NinBvnChangeConfirmSheet = makePlaceholderSheet('NinBvnChangeConfirmSheet');
+export default NinBvnChangeConfirmSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const NotificationSettingsSheet = makePlaceholderSheet('NotificationSettingsSheet');
+export default NotificationSettingsSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const NotificationSheet = makePlaceholderSheet('NotificationSheet');
+export default NotificationSheet;

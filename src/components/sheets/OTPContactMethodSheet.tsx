@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const OTPContactMethodSheet = makePlaceholderSheet('OTPContactMethodSheet');
+export default OTPContactMethodSheet;

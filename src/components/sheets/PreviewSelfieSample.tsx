@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const PreviewSelfieSample = makePlaceholderSheet('PreviewSelfieSample');
+export default PreviewSelfieSample;

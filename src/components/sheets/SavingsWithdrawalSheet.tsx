@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const SavingsWithdrawalSheet = makePlaceholderSheet('SavingsWithdrawalSheet');
+export default SavingsWithdrawalSheet;

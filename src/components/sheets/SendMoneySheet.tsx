@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const SendMoneySheet = makePlaceholderSheet('SendMoneySheet');
+export default SendMoneySheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const StateSheet = makePlaceholderSheet('StateSheet');
+export default StateSheet;

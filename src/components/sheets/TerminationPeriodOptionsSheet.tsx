@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const TerminationPeriodOptionsSheet = makePlaceholderSheet('TerminationPeriodOptionsSheet');
+export default TerminationPeriodOptionsSheet;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const WalletListSheet = makePlaceholderSheet('WalletListSheet');
+export default WalletListSheet;

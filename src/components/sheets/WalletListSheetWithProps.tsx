@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const WalletListSheetWithProps = makePlaceholderSheet('WalletListSheetWithProps');
+export default WalletListSheetWithProps;

@@ -1,0 +1,4 @@
+import { makePlaceholderSheet } from './PlaceholderSheet';
+
+const ZipCodeUpdateSheet = makePlaceholderSheet('ZipCodeUpdateSheet');
+export default ZipCodeUpdateSheet;

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { SheetProvider } from 'react-native-actions-sheet';
+import '@/components/sheets/registry';
+import AccountStatement from '@/screens/settings/AccountStatement';
+import BillPayments from '@/screens/bills/BillPayments';
+import Conversion from '@/screens/transfers/Conversion';
+import DeleteAccount from '@/screens/settings/DeleteAccount';
+import NotificationSettings from '@/screens/settings/NotificationSettings';
+import Notifications from '@/screens/settings/Notifications';
+import OnboardingScreen from '@/screens/onboarding/OnboardingScreen';
+import ProfileScreen from '@/screens/settings/ProfileScreen';
+import ScanCameraScreen from '@/screens/transfers/ScanCameraScreen';
+import ScanToPay from '@/screens/transfers/ScanToPay';
+import Splashscreen from '@/screens/onboarding/Splashscreen';
+import { BottomNavigator } from './BottomNavigator';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import {
+  AccountVerificationStackNavigator,
+  AuthStackNavigator,
+  CardsNavigator,
+  OverlayNavigator,
+  ReferralNavigator,
+  revealFromBottom,
+  SavingsNavigator,
+  TransactionsStackNavigator,
+  TransfersNavigator,
+} from './stacks';
+import type { RootStackParamList } from './types';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export function ScreenStackNavigator() {
+  return (
+    <Root.Navigator screenOptions={revealFromBottom}>
+      <Root.Screen name="Splashscreen" component={Splashscreen} />
+      <Root.Screen name="Onboarding" component={OnboardingScreen} />
+      <Root.Screen name="Auth" component={AuthStackNavigator} />
+      <Root.Screen name="App" component={BottomNavigator} />
+      <Root.Screen name="AccountVerification" component={AccountVerificationStackNavigator} />
+      <Root.Screen name="TransactionStack" component={TransactionsStackNavigator} />
+      <Root.Screen name="Transfers" component={TransfersNavigator} />
+      <Root.Screen name="Profile" component={ProfileScreen} />
+      <Root.Screen name="Overlays" component={OverlayNavigator} options={{ animation: 'default' }} />
+      <Root.Screen name="CardsPages" component={CardsNavigator} />
+      <Root.Screen name="Bills" component={BillPayments} />
+      <Root.Screen name="Referrals" component={ReferralNavigator} />
+      <Root.Screen name="DeleteAccount" component={DeleteAccount} />
+      <Root.Screen name="NotificationSettings" component={NotificationSettings} />
+      <Root.Screen name="AccountStatement" component={AccountStatement} />
+      <Root.Screen name="Conversion" component={Conversion} />
+      <Root.Screen name="Savings" component={SavingsNavigator} />
+      <Root.Screen name="ScanToPay" component={ScanToPay} />
+      <Root.Screen name="ScanToPayCamera" component={ScanCameraScreen} />
+      <Root.Screen name="Notifications" component={Notifications} />
+    </Root.Navigator>
+  );
+}
+
+export function AppNavigator({ initialState }: { initialState?: Parameters<typeof NavigationContainer>[0]['initialState'] }) {
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking} initialState={initialState}>
+      <SheetProvider>
+        <ScreenStackNavigator />
+      </SheetProvider>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

@@ -1,0 +1,25 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/**
+ * Navigation from outside screens. A route already in the history is gone back to
+ * rather than pushed again. Before the container mounts it does nothing.
+ */
+export function navigate(name: string, params: object = {}): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Goes back to a caller's route and merges the given params into the ones it has. */
+export function returnToCaller(name: string, params: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+}
+
+export function replace(name: string, params: object = {}): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export default { navigationRef, navigate };

@@ -1,0 +1,30 @@
+import type { PermissionResult, Position } from '../location';
+
+// Tests steer the fix and the permission through `locationMock`.
+export const locationMock = {
+  fix: { coords: { latitude: 6.5244, longitude: 3.3792 } } as Position | Error,
+  permission: 'granted' as PermissionResult,
+  servicesOn: true,
+  askAnswer: true,
+  asked: 0,
+  reset() {
+    this.fix = { coords: { latitude: 6.5244, longitude: 3.3792 } };
+    this.permission = 'granted';
+    this.servicesOn = true;
+    this.askAnswer = true;
+    this.asked = 0;
+  },
+};
+
+export const FIX_TIMEOUT_MS = 15000;
+export const checkLocationPermission = async () => locationMock.permission;
+export const askLocationPermission = async () => {
+  locationMock.asked += 1;
+  return locationMock.askAnswer;
+};
+export const locationServicesEnabled = async () => locationMock.servicesOn;
+export const promptLocationServices = async () => undefined;
+export const getFix = async (): Promise<Position> => {
+  if (locationMock.fix instanceof Error) throw locationMock.fix;
+  return locationMock.fix;
+};

@@ -1,0 +1,56 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { BrandLogo } from '@/components/BrandLogo';
+import type { RootStackParamList } from '@/navigation/types';
+import { authStore } from '@/stores/authStore';
+import { useColorMode } from '@/theme/colorMode';
+import { Box } from '@/theme/theme';
+
+export const SPLASH_DELAY_MS = 500;
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'Splashscreen'>;
+
+export function routeFromSplash(navigation: Nav, clearSpinner: () => void): void {
+  if (authStore.isLoggedIn && !authStore.lockPassCode) {
+    navigation.navigate('Auth', { screen: 'CreatePasscode' });
+  } else if (authStore.isLoggedIn) {
+    clearSpinner();
+    navigation.navigate('App');
+  } else if (authStore.isNewUser) {
+    navigation.replace('Onboarding');
+  } else {
+    navigation.replace('Auth');
+  }
+}
+
+function Splashscreen() {
+  const navigation = useNavigation<Nav>();
+  const { colorMode } = useColorMode();
+  const [spinning, setSpinning] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Waits for the saved login to be read as well as the delay, so a slow
+      // restore never routes a signed-in user to the login screen.
+      const delay = new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+      Promise.all([delay, authStore.persisted.ready]).then(() => routeFromSplash(navigation, () => setSpinning(false)));
+    }, [navigation]),
+  );
+
+  const dark = colorMode === 'dark';
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" style={{ backgroundColor: dark ? '#111827' : '#ffffff' }} testID="splash">
+      <StatusBar style="light" />
+      <BrandLogo width={80} height={100} />
+      <Box height={40} marginTop="l">
+        {spinning ? <ActivityIndicator color={dark ? '#ffffff' : '#7e27ce'} accessibilityLabel="Loading" /> : null}
+      </Box>
+    </Box>
+  );
+}
+
+export default observer(Splashscreen);

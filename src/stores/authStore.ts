@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { AuthRecord } from '@/api/types';
+import { debugLine } from '@/api/log';
+import { navigate } from '@/navigation/navigationRef';
+import { secureStorage } from '@/platform/secureStorage';
+import { checklist } from './checklist';
+import { LONG_EXPIRY_MS, persistFields } from './persist';
+import { runLogoutResets } from './session';
+
+export class AuthStore {
+  auth: AuthRecord = {};
+  username = '';
+  email = '';
+  isNewUser = true;
+  isLoggedIn = false;
+  lockPassCode = '';
+  deviceLocked = false;
+  fcmToken = '';
+  /** Not persisted: 0 at every start, which locks a signed-in user with a passcode. */
+  lastActivetime: number | null = 0;
+
+  readonly persisted;
+
+  constructor() {
+    makeObservable(this, {
+      auth: observableRef,
+      username: observable,
+      email: observable,
+      isNewUser: observable,
+      isLoggedIn: observable,
+      lockPassCode: observable,
+      deviceLocked: observable,
+      fcmToken: observable,
+      lastActivetime: observable,
+      setAuth: action,
+      setFcmToken: action,
+      setAppLock: action,
+      setLastActiveTime: action,
+      setNewUser: action,
+      setPasscode: action,
+      logout: action,
+    });
+    this.persisted = persistFields(
+      this,
+      'authStore',
+      ['auth', 'lockPassCode', 'isLoggedIn', 'isNewUser', 'username', 'deviceLocked', 'email', 'fcmToken'],
+      { expireIn: LONG_EXPIRY_MS, storage: secureStorage },
+    );
+  }
+
+  setAuth(auth: AuthRecord) {
+    this.auth = auth;
+    this.isLoggedIn = true;
+    this.username = auth.userData?.username ?? '';
+    this.email = auth.userData?.email ?? '';
+  }
+
+  setFcmToken(token: string) {
+    this.fcmToken = token;
+  }
+
+  setAppLock(flag: boolean): true {
+    this.deviceLocked = flag;
+    return true;
+  }
+
+  setLastActiveTime(value: number | null) {
+    debugLine('storing last active time ', value);
+    this.lastActivetime = value;
+  }
+
+  setNewUser(flag: boolean) {
+    this.isNewUser = flag;
+  }
+
+  setPasscode(code: string) {
+    this.lockPassCode = code;
+  }
+
+  async logout(): Promise<true> {
+    this.auth = {};
+    this.isLoggedIn = false;
+    this.lockPassCode = '';
+    this.deviceLocked = false;
+    checklist.resetData();
+    runLogoutResets();
+    navigate('Splashscreen');
+    return true;
+  }
+
+  getStoredData() {
+    return this.persisted.stored();
+  }
+
+  clearPersisting() {
+    return this.persisted.clear();
+  }
+
+  stopStore() {
+    this.persisted.stop();
+  }
+}
+
+export const authStore = new AuthStore();
+export default authStore;

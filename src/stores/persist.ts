@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makePersistable, clearPersistedStore, stopPersisting, getPersistedStore } from 'mobx-persist-store';
+import { isObject } from '@/api/log';
+
+export const LONG_EXPIRY_MS = 31212112640;
+export const SHORT_EXPIRY_MS = 604800000;
+export const WRITE_DELAY_MS = 200;
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// A storage failure or a corrupt record must leave the defaults, never throw.
+function safe(storage: KeyValueStorage): KeyValueStorage {
+  return {
+    async getItem(key) {
+      try {
+        const text = await storage.getItem(key);
+        if (text == null) return null;
+        const parsed: unknown = JSON.parse(text);
+        return isObject(parsed) ? text : null;
+      } catch {
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        console.warn(`Could not save ${key}`, error);
+      }
+    },
+    async removeItem(key) {
+      try {
+        await storage.removeItem(key);
+      } catch {
+        // nothing stored to remove
+      }
+    },
+  };
+}
+
+function sameKind(value: unknown, fallback: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (fallback === null || fallback === undefined) return true;
+  if (Array.isArray(fallback)) return Array.isArray(value);
+  if (isObject(fallback)) return isObject(value);
+  return typeof value === typeof fallback;
+}
+
+export interface PersistOptions {
+  expireIn: number;
+  storage?: KeyValueStorage;
+}
+
+export interface Persisted {
+  /** Resolves once the stored record has been read (or found missing). */
+  ready: Promise<void>;
+  clear(): Promise<void>;
+  stop(): void;
+  stored(): Promise<unknown>;
+}
+
+/**
+ * Mirrors the chosen fields of a store under `name`. Writes start only after the
+ * restore, so early changes never overwrite a saved record with defaults.
+ */
+export function persistFields<T extends object>(store: T, name: string, fields: (keyof T & string)[], options: PersistOptions): Persisted {
+  if (fields.length === 0) {
+    return { ready: Promise.resolve(), clear: async () => undefined, stop: () => undefined, stored: async () => null };
+  }
+  const defaults = Object.fromEntries(fields.map((f) => [f, store[f]]));
+  const ready = makePersistable(
+    store,
+    {
+      name,
+      properties: fields.map((key) => ({
+        key,
+        serialize: (v: unknown) => v,
+        deserialize: (v: unknown) => (sameKind(v, defaults[key]) ? v : defaults[key]),
+      })) as never,
+      storage: safe(options.storage ?? AsyncStorage),
+      expireIn: options.expireIn,
+      removeOnExpiration: true,
+      stringify: true,
+    },
+    { delay: WRITE_DELAY_MS, fireImmediately: false },
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
+  return {
+    ready,
+    clear: () => clearPersistedStore(store),
+    stop: () => stopPersisting(store),
+    stored: () => getPersistedStore(store),
+  };
+}

@@ -1,0 +1,78 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Coords } from '@/api/types';
+import { debugLine } from '@/api/log';
+import { LONG_EXPIRY_MS, persistFields } from './persist';
+
+export interface PermissionData {
+  hasLocationEnabled?: boolean;
+  coords?: Coords;
+}
+
+export class Store {
+  AppName = 'Ombrel';
+  newUser = true;
+  lastActiveTime = '';
+  biometrics = false;
+  shouldLogin = false;
+  requestLoading = false;
+  permissionData: PermissionData = {};
+
+  readonly persisted;
+
+  constructor() {
+    makeObservable(this, {
+      newUser: observable,
+      lastActiveTime: observable,
+      biometrics: observable,
+      shouldLogin: observable,
+      requestLoading: observable,
+      permissionData: observableRef,
+      setLastActiveTime: action,
+      setPermissionData: action,
+      setBiometrics: action,
+      setRequestLoading: action,
+      setShouldLogin: action,
+      reset: action,
+    });
+    this.persisted = persistFields(this, 'config', ['newUser', 'lastActiveTime', 'biometrics', 'shouldLogin', 'permissionData'], {
+      expireIn: LONG_EXPIRY_MS,
+    });
+  }
+
+  setLastActiveTime(text: string) {
+    this.lastActiveTime = text;
+  }
+
+  setPermissionData(data: Partial<PermissionData>) {
+    this.permissionData = { ...this.permissionData, ...data };
+  }
+
+  setBiometrics(flag: boolean) {
+    this.biometrics = flag;
+  }
+
+  setRequestLoading(flag: boolean) {
+    this.requestLoading = flag;
+  }
+
+  setShouldLogin(flag: boolean) {
+    debugLine('user should log in');
+    this.shouldLogin = flag;
+  }
+
+  getStoredData() {
+    return this.persisted.stored();
+  }
+
+  stopStore() {
+    this.persisted.stop();
+  }
+
+  /** Device settings survive logout; only the request flag goes back. */
+  reset() {
+    this.requestLoading = false;
+  }
+}
+
+export const rootConfig = new Store();
+export default rootConfig;

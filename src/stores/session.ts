@@ -1,0 +1,19 @@
+// Everything that must forget the signed-in account on logout registers here, so
+// every road to logout clears the same things.
+type Reset = () => void;
+const resets = new Set<Reset>();
+
+export function onLogout(reset: Reset): () => void {
+  resets.add(reset);
+  return () => resets.delete(reset);
+}
+
+export function runLogoutResets(): void {
+  for (const reset of resets) {
+    try {
+      reset();
+    } catch (error) {
+      console.warn('logout reset failed', error);
+    }
+  }
+}

@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+export type ToastKind = 'success' | 'error' | 'tovikSuccess' | 'tovikError' | 'tovikWarning';
+
+/** The one way the app shows a toast: a kind, a title and an optional text. */
+export function showToast(kind: ToastKind, title: string, text?: string): void {
+  Toast.show({ type: kind, text1: title, text2: text });
+}
