@@ -15,6 +15,7 @@ jest.mock('react-native-reanimated', () => {
 });
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // Only the platform doors are stood in for; everything above them is real.
 jest.mock('@/platform/location');
@@ -30,3 +31,20 @@ afterEach(() => {
   resetMockApi();
 });
 afterAll(() => server.close());
+
+// eslint-disable-next-line import/first
+import { rootClientQuery } from '@/api/queryClient';
+// eslint-disable-next-line import/first
+import { resetStores } from './test/session';
+
+rootClientQuery.setDefaultOptions({ queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } });
+
+afterEach(async () => {
+  resetStores();
+  rootClientQuery.clear();
+  require('@/platform/location').locationMock.reset();
+  require('@/platform/secureStorage').secureMemory.clear();
+  require('@/platform/push').pushMock.reset();
+  require('@/platform/alert').alerts.length = 0;
+  await mockAsyncStorage.clear();
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { authStore } from '@/stores/authStore';
+import { currentRoute, Providers } from '../../../../test/render';
+import { signIn } from '../../../../test/session';
+
+function renderFresh() {
+  return render(
+    <Providers>
+      <AppNavigator />
+    </Providers>,
+  );
+}
+
+describe('splash routing', () => {
+  async function after(ms: number) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, ms));
+    });
+  }
+
+  it('sends a new user to the onboarding slides after 500 ms', async () => {
+    renderFresh();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await after(400);
+    expect(currentRoute()).toBe('Splashscreen');
+    await after(150);
+    await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
+  });
+
+  it('sends a returning signed-out user to the login route', async () => {
+    authStore.setNewUser(false);
+    renderFresh();
+    await after(500);
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  it.each([
+    ['with a passcode', 'record', 'HomeRoot'],
+    ['without a passcode', '', 'CreatePasscode'],
+  ])('sends a signed-in user %s on', async (_label, passcode, route) => {
+    signIn('ada@example.com', { passcode: 'x' });
+    authStore.setPasscode(passcode);
+    renderFresh();
+    await after(500);
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+
+  it('ends the slides on the login route and marks the user as not new', async () => {
+    renderFresh();
+    await after(500);
+    await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(authStore.isNewUser).toBe(false);
+  });
+});

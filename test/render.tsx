@@ -1,0 +1,77 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { InitialState } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import FlashMessage from 'react-native-flash-message';
+import Toast from 'react-native-toast-message';
+import { rootClientQuery } from '@/api/queryClient';
+import { App } from '@/App';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ColorModeProvider } from '@/theme/colorMode';
+import { toastConfig } from '@/theme/toastConfig';
+
+export function Providers({ children }: { children: React.ReactNode }) {
+  return (
+    <QueryClientProvider client={rootClientQuery}>
+      <ColorModeProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          {children}
+          <Toast config={toastConfig} />
+          <FlashMessage position="bottom" />
+        </GestureHandlerRootView>
+      </ColorModeProvider>
+    </QueryClientProvider>
+  );
+}
+
+type Nested = { screen: string; params?: object; state?: never };
+
+/**
+ * Builds the navigation state of one route, nested as the app opens it:
+ * stateFor('Auth', { screen: 'Login' }) or stateFor('App', { screen: 'Home', params: { screen: 'AllServices' } }).
+ */
+export function stateFor(name: string, nested?: Nested | object): InitialState {
+  const route = (routeName: string, params?: object): any => {
+    const p = params as Partial<Nested> | undefined;
+    if (p && typeof p.screen === 'string') {
+      return { name: routeName, params, state: { routes: [route(p.screen, p.params)] } };
+    }
+    return { name: routeName, params };
+  };
+  return { routes: [route(name, nested)] } as InitialState;
+}
+
+/** Renders the real navigators opened at a route (the splash screen is skipped). */
+export async function renderRoute(name: string, nested?: Nested | object) {
+  const utils = render(
+    <Providers>
+      <AppNavigator initialState={stateFor(name, nested)} />
+    </Providers>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return utils;
+}
+
+/** Renders the whole app root, as a cold start does. */
+export function renderApp() {
+  return render(<App />);
+}
+
+export function currentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function currentParams<T = Record<string, unknown>>(): T | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params as T) : undefined;
+}
+
+/** Lets pending promises and timers of a step settle. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+export { screen };
