@@ -1,8 +1,18 @@
-// The keychain stand-in of the tests: an in-memory map that tests can read.
-export const secureMemory = new Map<string, string>();
+// The keychain stand-in of the tests: an in-memory map that tests can read. It
+// lives on globalThis so a test that restarts the app's modules sees the same keychain.
+const g = globalThis as { __secureMemory?: Map<string, string>; __secureReadDelayMs?: number };
+export const secureMemory: Map<string, string> = (g.__secureMemory ??= new Map());
+
+/** Makes reads slow, as a keychain can be at a cold start. */
+export function setReadDelay(ms: number): void {
+  g.__secureReadDelayMs = ms;
+}
 
 export const secureStorage = {
-  getItem: async (key: string) => secureMemory.get(key) ?? null,
+  getItem: async (key: string) => {
+    if (g.__secureReadDelayMs) await new Promise((r) => setTimeout(r, g.__secureReadDelayMs));
+    return secureMemory.get(key) ?? null;
+  },
   setItem: async (key: string, value: string) => {
     secureMemory.set(key, value);
   },

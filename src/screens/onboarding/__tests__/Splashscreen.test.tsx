@@ -47,6 +47,24 @@ describe('splash routing', () => {
     await waitFor(() => expect(currentRoute()).toBe(route));
   });
 
+  it('waits for a slow restore before routing, so a saved login is not sent to the login screen', async () => {
+    let finishRestore!: () => void;
+    const restoring = new Promise<void>((r) => (finishRestore = r));
+    const real = authStore.persisted;
+    Object.defineProperty(authStore, 'persisted', { value: { ...real, ready: restoring }, configurable: true });
+    try {
+      renderFresh();
+      await after(700);
+      expect(currentRoute()).toBe('Splashscreen');
+      // The saved record arrives: signed in with a passcode.
+      signIn('ada@example.com', { passcode: 'record' });
+      finishRestore();
+      await waitFor(() => expect(currentRoute()).toBe('HomeRoot'));
+    } finally {
+      Object.defineProperty(authStore, 'persisted', { value: real, configurable: true });
+    }
+  });
+
   it('ends the slides on the login route and marks the user as not new', async () => {
     renderFresh();
     await after(500);
