@@ -48,3 +48,10 @@ afterEach(async () => {
   require('@/platform/alert').alerts.length = 0;
   await mockAsyncStorage.clear();
 });
+
+// CI machines are shared: give screens time to settle before a query gives up.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);

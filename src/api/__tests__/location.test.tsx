@@ -37,6 +37,7 @@ describe('LocationModal', () => {
     locationMock.fix = { coords: { latitude: 9.05, longitude: 7.49 } };
     show();
     fireEvent.press(await screen.findByRole('button', { name: 'Set automatically' }));
+    await waitFor(() => expect(rootConfig.permissionData.hasLocationEnabled).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('location-modal')).toBeNull());
     expect(rootConfig.permissionData).toEqual({ hasLocationEnabled: true, coords: { latitude: 9.05, longitude: 7.49 } });
   });
