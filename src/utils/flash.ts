@@ -1,0 +1,14 @@
+import { showMessage } from 'react-native-flash-message';
+
+export type FlashKind = 'success' | 'warning' | 'danger' | 'info';
+
+export interface FlashOptions {
+  description?: string;
+  position?: 'top' | 'bottom';
+  floating?: boolean;
+}
+
+/** The one way the app shows a flash message (the host sits at the app root). */
+export function showFlash(kind: FlashKind, message: string, options: FlashOptions = {}): void {
+  showMessage({ type: kind, message, description: options.description, position: options.position, floating: options.floating });
+}
