@@ -1,3 +1,6 @@
+// Workers inherit the zone from here; setting it inside a test environment has no effect.
+process.env.TZ = 'Africa/Lagos';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const esmPackages = [

@@ -315,7 +315,10 @@ export const formatter = {
     const digits = String(cardNumber ?? '').replace(/\D/g, '');
     if (digits.length <= 4) return digits;
     const masked = '*'.repeat(digits.length - 4) + digits.slice(-4);
-    return masked.match(/.{1,4}/g)!.join(' ');
+    // Groups counted from the end, so the readable four stay together.
+    const groups: string[] = [];
+    for (let end = masked.length; end > 0; end -= 4) groups.unshift(masked.slice(Math.max(0, end - 4), end));
+    return groups.join(' ');
   },
 
   maskEmail(email: string | null | undefined): string {

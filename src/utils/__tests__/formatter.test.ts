@@ -8,7 +8,8 @@ describe('money text', () => {
     [1234567.891, '1,234,567.89'],
     [1234567.5, '1,234,567.50'],
     [-1234.5, '-1,234.50'],
-    [-999999.995, '-1,000,000.00'],
+    [-999999.996, '-1,000,000.00'],
+    [-999999.995, '-999,999.99'], // stored just above -999999.995
     [-0.001, '0.00'],
     [1.005, '1.00'],
     [0.125, '0.13'],
@@ -93,7 +94,9 @@ describe('amount in words', () => {
     [2500.75, 'Naira Only', 'two thousand five hundred Naira Only'],
     ['2,500.75', 'Naira Only', 'two thousand five hundred Naira Only'],
     [-40, 'Naira Only', 'minus forty Naira Only'],
-    [1e33, '', 'one decillion'],
+    [1e21, '', 'one sextillion'],
+    [`1${'0'.repeat(33)}`, '', 'one decillion'],
+    [`1${'0'.repeat(36)}`, 'NGN', `1${'0'.repeat(36)} NGN`],
     [NaN, 'Naira Only', ''],
   ])('numberToWords2(%p, %p) is %p', (amount, suffix, words) => {
     expect(formatter.numberToWords2(amount, suffix)).toBe(words);
@@ -228,7 +231,8 @@ describe('masks and text', () => {
   it.each([
     ['1234567812345678', '**** **** **** 5678'],
     ['1234 5678-1234 5678', '**** **** **** 5678'],
-    ['12345', '*2345'],
+    ['12345', '* 2345'],
+    ['123456789012345', '*** **** **** 2345'],
     ['1234', '1234'],
     ['123', '123'],
     ['', ''],

@@ -2,7 +2,7 @@ import { functions, readAmount, AMOUNT_MESSAGES } from '@/utils/functions';
 import { isValidEmail, isValidPassword, isValidPhoneNumber, isValidUsername, isValidZipCode } from '@/utils/validators';
 import { __names__, __zipcode_ext__ } from '@/utils/patterns';
 
-const flash = require('react-native-flash-message') as typeof import('react-native-flash-message');
+const flash = require('@/utils/flash') as typeof import('@/utils/flash');
 
 describe('validators', () => {
   it.each([
@@ -105,11 +105,12 @@ describe('reading a typed amount', () => {
 describe('amount field text', () => {
   let shown: jest.SpyInstance;
   beforeEach(() => {
-    shown = jest.spyOn(flash, 'showMessage').mockImplementation(() => undefined);
+    shown = jest.spyOn(flash, 'showFlash').mockImplementation(() => undefined);
   });
   afterEach(() => shown.mockRestore());
 
-  const warned = () => shown.mock.calls.some(([m]) => m.message === 'Invalid inputted number' && m.type === 'warning' && m.position === 'bottom');
+  const warned = () =>
+    shown.mock.calls.some(([kind, message, options]) => kind === 'warning' && message === 'Invalid inputted number' && options?.position === 'bottom');
 
   it.each([
     ['25000', 'billion', '25,000.00'],
