@@ -28,7 +28,12 @@ export interface MockUser {
   local_wallet: number;
   dollar_wallet: number;
   biometric_signature: string | null;
+  /** How a login of this account is answered when not plainly allowed (absent: allowed). */
+  login_block?: LoginBlock;
 }
+
+/** Login refusals of the service, by answer code. */
+export type LoginBlock = 'device' | 'restricted' | 'locked' | 'restricted_silent' | 'deleted' | 'country';
 
 export const countries = [
   { id: 1, name: 'Nigeria', code: 'NG', phone_code: '+234', currency: 'Naira', currency_code: '₦', currency_short_code: 'NGN', flag: '🇳🇬', status: 1 },

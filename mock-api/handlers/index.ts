@@ -1,5 +1,17 @@
+import { http } from 'msw';
+import { API, readBody } from '../respond';
+import { state } from '../state';
 import { authHandlers } from './auth';
 import { miscHandlers } from './misc';
 import { userHandlers } from './user';
 
-export const handlers = [...authHandlers, ...userHandlers, ...miscHandlers];
+// Notes every request (path after the version prefix, with its query) and answers nothing,
+// so the family handlers below still answer it.
+const recorder = http.all(`${API}*`, async ({ request }) => {
+  const url = new URL(request.url);
+  const path = url.pathname.replace(/^.*?\/v1\//, '') + url.search;
+  const body = request.method === 'GET' ? undefined : await readBody(request);
+  state.requests.push({ method: request.method, path, body });
+});
+
+export const handlers = [recorder, ...authHandlers, ...userHandlers, ...miscHandlers];

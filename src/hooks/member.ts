@@ -18,6 +18,8 @@ export interface MutationSpec<V, R> {
   failureToast?: [ToastKind, string, string];
   /** Debug line written with the error on failure. */
   failureLog?: string;
+  /** Any other report of a failure (a flash message), before the failure way applies. */
+  onFailure?: (error: ApiError, vars: V) => void;
   /** Store writes after an answer arrived (status true or false: each step checks). */
   success?: (result: R, vars: V) => void | Promise<void>;
 }
@@ -35,6 +37,7 @@ export async function runMember<V, R>(spec: MutationSpec<V, R>, vars: V): Promis
     const apiError = toApiErrorLike(error);
     if (spec.failureLog !== undefined) debugLine(spec.failureLog, apiError);
     if (spec.failureToast) showToast(...spec.failureToast);
+    spec.onFailure?.(apiError, vars);
     if (spec.failure === 'rethrow') throw apiError;
     return spec.failure === 'error' ? apiError : undefined;
   }

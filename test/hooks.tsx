@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { server } from '../mock-api/node';
+import { state } from '../mock-api/state';
+import { Providers } from './render';
+
+/** Renders a hook inside the app's providers (query client, toast and flash hosts). */
+export function renderInApp<T>(useHook: () => T) {
+  return renderHook(useHook, { wrapper: ({ children }) => <Providers>{children}</Providers> });
+}
+
+/** Runs a member's call inside act and gives what it resolved with, or the error it rejected with. */
+export async function run<T>(call: () => Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  let out: { value?: T; error?: unknown } = {};
+  await act(async () => {
+    try {
+      out = { value: await call() };
+    } catch (error) {
+      out = { error };
+    }
+  });
+  return out;
+}
+
+/** The requests the stand-in answered, oldest first. */
+export const sent = () => state.requests;
+export const lastSent = () => state.requests[state.requests.length - 1];
+
+type Method = 'get' | 'post';
+
+/** Makes one endpoint answer HTTP 500. */
+export function failWith500(method: Method, path: string) {
+  server.use(http[method](`*/v1/${path}`, () => HttpResponse.json({ detail: 'Server error' }, { status: 500 })));
+}
+
+/** Makes one endpoint answer an envelope with status false. */
+export function refuseWith(method: Method, path: string, message = 'Refused by the service', code = '01') {
+  server.use(http[method](`*/v1/${path}`, () => HttpResponse.json({ status: false, message, code, data: null })));
+}
