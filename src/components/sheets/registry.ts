@@ -1,4 +1,5 @@
 import { registerSheet } from 'react-native-actions-sheet';
+import './types';
 import type { ComponentType } from 'react';
 import CountrySheet from './CountrySheet';
 import StateSheet from './StateSheet';

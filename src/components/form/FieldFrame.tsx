@@ -1,0 +1,51 @@
+import React from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { palette, Box, Text } from '@/theme/theme';
+
+export interface FrameProps {
+  label?: string;
+  labelStyle?: TextStyle;
+  isRequired?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+  caption?: string;
+  boxWidth?: ViewStyle['width'];
+  /** Drawn after the label (information button). */
+  labelExtra?: React.ReactNode;
+  /** Drawn at the right end of the label row. */
+  labelRight?: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** The labelled frame shared by the form controls; the form decides validity. */
+export function FieldFrame({ label, labelStyle, isRequired, hasError, errorMessage, caption, boxWidth = '100%', labelExtra, labelRight, children, testID }: FrameProps) {
+  const showLabelRow = label != null || labelExtra != null || labelRight != null;
+  return (
+    <Box style={{ width: boxWidth }} marginBottom="s" testID={testID}>
+      {showLabelRow ? (
+        <Box flexDirection="row" alignItems="center" marginBottom="xs">
+          {label != null ? (
+            <Text variant="label" style={labelStyle}>
+              {label}
+              {isRequired ? <Text style={{ color: palette['danger.500'] }}> *</Text> : null}
+            </Text>
+          ) : null}
+          {labelExtra}
+          {labelRight != null ? <Box flex={1} alignItems="flex-end">{labelRight}</Box> : null}
+        </Box>
+      ) : null}
+      {children}
+      {caption ? (
+        <Text variant="caption" marginTop="xs">
+          {caption}
+        </Text>
+      ) : null}
+      {hasError && errorMessage ? (
+        <Text variant="xs" marginTop="xs" style={{ color: palette['danger.500'] }} accessibilityRole="alert" testID="field-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}

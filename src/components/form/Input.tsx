@@ -1,0 +1,203 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { forwardRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useColorMode } from '@/theme/colorMode';
+import { palette } from '@/theme/theme';
+import { FieldFrame } from './FieldFrame';
+import { IconContent } from './IconArea';
+import { boxLayout, color, fieldColors, radius, textLayout, type LayoutProps } from './style';
+
+export interface InputProps extends LayoutProps {
+  label?: string;
+  labelStyle?: TextStyle;
+  placeholder?: string;
+  value?: string;
+  isRequired?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+  caption?: string;
+  boxWidth?: ViewStyle['width'];
+  isSecure?: boolean;
+  hasIcon?: boolean;
+  iconPosition?: 'left' | 'right';
+  icon?: React.ReactNode | string;
+  isLoading?: boolean;
+  disabled?: boolean;
+  _disabledColor?: string;
+  _disabled?: TextStyle;
+  hasInformation?: boolean;
+  /** Help content for the information sheet: content, or a function giving it. */
+  information?: React.ReactNode | (() => React.ReactNode);
+  labelElementRight?: React.ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLength?: number;
+  minLength?: number;
+  testID?: string;
+  onChangeText?: (text: string) => void;
+  onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  PressIn?: (event: GestureResponderEvent) => void;
+  /** Always called with true when editing ends, never with the text. */
+  onEndEditing?: (ended: true) => void;
+}
+
+export function openInformation(information: InputProps['information']) {
+  void SheetManager.show('InputInformationSheet', { payload: { info: information } });
+}
+
+/** The single-line text field of the app's forms. */
+export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref) {
+  const { colorMode } = useColorMode();
+  const dark = colorMode === 'dark';
+  const [hidden, setHidden] = useState(true);
+  const {
+    label,
+    labelStyle,
+    placeholder,
+    value,
+    isRequired = false,
+    hasError,
+    errorMessage,
+    caption,
+    boxWidth,
+    isSecure = false,
+    hasIcon,
+    iconPosition,
+    icon,
+    isLoading,
+    disabled = false,
+    _disabledColor = 'black.100',
+    _disabled,
+    hasInformation,
+    information,
+    labelElementRight,
+    testID,
+    onEndEditing,
+    onBlur,
+  } = props;
+
+  const colors = fieldColors(dark, hasError);
+  const showIcon = !!hasIcon && (iconPosition === 'left' || iconPosition === 'right');
+  const fieldRadius = radius(props.borderRadius ?? 'lg') ?? 8;
+  const ended = () => onEndEditing?.(true);
+
+  const iconArea = showIcon ? (
+    <View style={{ paddingHorizontal: 12, justifyContent: 'center' }} testID={`icon-area-${iconPosition}`}>
+      <IconContent isLoading={isLoading} isSecure={isSecure} hidden={hidden} onToggle={() => setHidden((h) => !h)} icon={icon} label={label} dark={dark} />
+    </View>
+  ) : null;
+
+  const textStyle: TextStyle = {
+    flex: 1,
+    color: colors.text,
+    fontSize: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    ...textLayout(props),
+    ...(showIcon && iconPosition === 'left' ? { paddingLeft: 16 } : null),
+    ...(showIcon && iconPosition === 'right' ? { paddingRight: 0 } : null),
+    ...props.inputCustomStyle,
+    ...(disabled ? _disabled : null),
+  };
+
+  const infoButton = hasInformation ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`About ${label ?? 'this field'}`}
+      onPress={() => openInformation(information)}
+      hitSlop={8}
+      style={{ marginLeft: 6, borderRadius: 999 }}
+      testID="information-button"
+    >
+      <MaterialCommunityIcons name="information-outline" size={16} color={palette['primary.500']} />
+    </Pressable>
+  ) : null;
+
+  return (
+    <FieldFrame
+      label={label}
+      labelStyle={labelStyle}
+      isRequired={isRequired}
+      hasError={hasError}
+      errorMessage={errorMessage}
+      caption={caption}
+      boxWidth={boxWidth}
+      labelExtra={infoButton}
+      labelRight={labelElementRight}
+      testID={testID}
+    >
+      <View
+        style={[
+          { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, borderRadius: fieldRadius },
+          boxLayout(props, 'lg'),
+          hasError ? { borderColor: colors.border } : null,
+          props.customStyle,
+        ]}
+      >
+        {iconPosition === 'left' ? iconArea : null}
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label ?? placeholder}
+          accessibilityState={{ disabled }}
+          aria-invalid={hasError || undefined}
+          placeholder={placeholder}
+          placeholderTextColor={color(props.placeholderTextColor) ?? colors.placeholder}
+          value={value}
+          editable={!disabled}
+          secureTextEntry={isSecure && hidden}
+          keyboardType={props.keyboardType}
+          returnKeyType={props.returnKeyType}
+          returnKeyLabel={props.returnKeyLabel}
+          autoCapitalize={props.autoCapitalize}
+          autoFocus={props.autoFocus}
+          autoComplete={props.autoComplete}
+          maxLength={props.maxLength}
+          onChangeText={props.onChangeText}
+          onChange={props.onChange}
+          onFocus={props.onFocus}
+          onBlur={(e) => {
+            onBlur?.(e);
+            // The browser's field has no end-of-editing event of its own.
+            if (Platform.OS === 'web') ended();
+          }}
+          onSubmitEditing={props.onSubmitEditing}
+          onPressIn={props.PressIn}
+          onEndEditing={ended}
+          style={textStyle}
+          testID={testID ? `${testID}-field` : undefined}
+        />
+        {iconPosition === 'right' ? iconArea : null}
+        {disabled ? (
+          <View
+            testID="disabled-overlay"
+            onStartShouldSetResponder={() => true}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.6, backgroundColor: color(_disabledColor), borderRadius: fieldRadius }}
+          />
+        ) : null}
+      </View>
+    </FieldFrame>
+  );
+});
+
+export default Input;

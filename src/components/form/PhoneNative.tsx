@@ -1,0 +1,98 @@
+import React, { forwardRef, useState } from 'react';
+import { Platform, TextInput, View, type TextStyle } from 'react-native';
+import { useColorMode } from '@/theme/colorMode';
+import { Text } from '@/theme/theme';
+import { FieldFrame } from './FieldFrame';
+import { IconContent } from './IconArea';
+import type { InputProps } from './Input';
+import { boxLayout, color, fieldColors, radius, textLayout } from './style';
+
+export interface PhoneNativeProps
+  extends Omit<InputProps, 'hasInformation' | 'information' | 'labelElementRight' | 'onFocus' | 'autoComplete' | 'pl' | '_disabledColor' | '_disabled'> {
+  /** Fixed text over the field's left end (the area code); never part of the value. */
+  additionalText?: string;
+}
+
+/** A text field with a fixed prefix, such as the area code of a phone number. */
+export const PhoneNative = forwardRef<TextInput, PhoneNativeProps>(function PhoneNative(props, ref) {
+  const { colorMode } = useColorMode();
+  const dark = colorMode === 'dark';
+  const [hidden, setHidden] = useState(true);
+  const { label, labelStyle, placeholder, value, isRequired = false, hasError, errorMessage, caption, boxWidth, isSecure = false, hasIcon, iconPosition, icon, isLoading, disabled = false, additionalText, testID, onEndEditing, onBlur } = props;
+  const colors = fieldColors(dark, hasError);
+  const showIcon = !!hasIcon && (iconPosition === 'left' || iconPosition === 'right');
+  const fieldRadius = radius(props.borderRadius ?? 'lg') ?? 8;
+  const ended = () => onEndEditing?.(true);
+
+  const iconArea = showIcon ? (
+    <View style={{ paddingHorizontal: 12, justifyContent: 'center' }} testID={`icon-area-${iconPosition}`}>
+      <IconContent isLoading={isLoading} isSecure={isSecure} hidden={hidden} onToggle={() => setHidden((h) => !h)} icon={icon} label={label} dark={dark} />
+    </View>
+  ) : null;
+
+  const { pl: _ignored, ...padding } = textLayout(props) as TextStyle & { pl?: number };
+  const textStyle: TextStyle = {
+    flex: 1,
+    color: colors.text,
+    fontSize: 14,
+    paddingVertical: 12,
+    paddingRight: 12,
+    ...padding,
+    paddingLeft: 60,
+    ...props.inputCustomStyle,
+    ...(disabled ? { opacity: 0.6 } : null),
+  };
+
+  return (
+    <FieldFrame label={label} labelStyle={labelStyle} isRequired={isRequired} hasError={hasError} errorMessage={errorMessage} caption={caption} boxWidth={boxWidth} testID={testID}>
+      <View
+        style={[
+          { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, borderRadius: fieldRadius },
+          boxLayout(props, 'lg'),
+          hasError ? { borderColor: colors.border } : null,
+          props.customStyle,
+        ]}
+      >
+        {iconPosition === 'left' ? iconArea : null}
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <TextInput
+            ref={ref}
+            accessibilityLabel={label ?? placeholder}
+            accessibilityState={{ disabled }}
+            aria-invalid={hasError || undefined}
+            placeholder={placeholder}
+            placeholderTextColor={color(props.placeholderTextColor) ?? colors.placeholder}
+            value={value}
+            editable={!disabled}
+            secureTextEntry={isSecure && hidden}
+            keyboardType={props.keyboardType}
+            returnKeyType={props.returnKeyType}
+            returnKeyLabel={props.returnKeyLabel}
+            autoCapitalize={props.autoCapitalize}
+            autoFocus={props.autoFocus}
+            maxLength={props.maxLength}
+            onChangeText={props.onChangeText}
+            onChange={props.onChange}
+            onBlur={(e) => {
+              onBlur?.(e);
+              if (Platform.OS === 'web') ended();
+            }}
+            onSubmitEditing={props.onSubmitEditing}
+            onPressIn={props.PressIn}
+            onEndEditing={ended}
+            style={textStyle}
+            testID={testID ? `${testID}-field` : undefined}
+          />
+          {additionalText != null ? (
+            <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 56, alignItems: 'center', justifyContent: 'center' }} testID="phone-prefix">
+              <Text style={{ color: colors.text }}>{additionalText}</Text>
+            </View>
+          ) : null}
+        </View>
+        {iconPosition === 'right' ? iconArea : null}
+      </View>
+    </FieldFrame>
+  );
+});
+
+export default PhoneNative;

@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { ActivityIndicator, Platform, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { useColorMode } from '@/theme/colorMode';
+import { palette } from '@/theme/theme';
+import { FieldFrame } from './FieldFrame';
+import { color, fieldColors } from './style';
+
+export interface SearchProps {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  isRequired?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+  caption?: string;
+  keyboardType?: KeyboardTypeOptions | 'web-search';
+  iconPosition?: 'left' | 'right';
+  icon?: React.ReactNode;
+  isLoading?: boolean;
+  disabled?: boolean;
+  inputStyle?: TextStyle;
+  placeholderTextColor?: string;
+  testID?: string;
+  onChangeText?: (text: string) => void;
+  onEndEditing?: (ended: true) => void;
+}
+
+/** A single-line search field with a magnifier (or the caller's icon). */
+export function Search({ label, placeholder, value, isRequired = false, hasError, errorMessage, caption, keyboardType = 'web-search', iconPosition = 'left', icon, isLoading, disabled = false, inputStyle, placeholderTextColor, testID, onChangeText, onEndEditing }: SearchProps) {
+  const { colorMode } = useColorMode();
+  const colors = fieldColors(colorMode === 'dark', hasError);
+  const ended = () => onEndEditing?.(true);
+  const iconArea = (
+    <View style={{ paddingHorizontal: 12 }} testID={`icon-area-${iconPosition}`}>
+      {isLoading ? (
+        <ActivityIndicator size="small" color={palette['primary.500']} accessibilityLabel="Loading" />
+      ) : (
+        (icon ?? <Ionicons name="search" size={18} color={colors.placeholder} testID="icon-search" />)
+      )}
+    </View>
+  );
+  return (
+    <FieldFrame label={label} isRequired={isRequired} hasError={hasError} errorMessage={errorMessage} caption={caption} boxWidth="100%" testID={testID}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, borderRadius: 8 }}>
+        {iconPosition === 'left' ? iconArea : null}
+        <TextInput
+          accessibilityLabel={label ?? placeholder ?? 'Search'}
+          accessibilityRole="search"
+          placeholder={placeholder}
+          placeholderTextColor={color(placeholderTextColor) ?? colors.placeholder}
+          value={value}
+          editable={!disabled}
+          keyboardType={keyboardType as KeyboardTypeOptions}
+          returnKeyType="search"
+          onChangeText={onChangeText}
+          onBlur={() => {
+            if (Platform.OS === 'web') ended();
+          }}
+          onEndEditing={ended}
+          style={{ flex: 1, color: colors.text, fontSize: 14, paddingVertical: 12, paddingHorizontal: iconPosition === 'left' ? 0 : 12, ...inputStyle }}
+          testID={testID ? `${testID}-field` : undefined}
+        />
+        {iconPosition === 'right' ? iconArea : null}
+      </View>
+    </FieldFrame>
+  );
+}
+
+export default Search;

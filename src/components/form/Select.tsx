@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, View, type TextStyle } from 'react-native';
+import { useColorMode } from '@/theme/colorMode';
+import { palette, Text } from '@/theme/theme';
+import { FieldFrame } from './FieldFrame';
+import { color, fieldColors } from './style';
+
+export interface SelectItem {
+  label: string;
+  value: string;
+}
+
+export interface SelectProps {
+  label?: string;
+  labelStyle?: TextStyle;
+  isRequired?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+  caption?: string;
+  listItems?: SelectItem[];
+  value?: string;
+  defaultValue?: string;
+  instructionText?: string;
+  /** Also the control's accessibility label. */
+  placeholder?: string;
+  disabled?: boolean;
+  selectedItemBg?: string;
+  selectedItemColor?: string;
+  selectedInputColor?: string;
+  minWidth?: number;
+  testID?: string;
+  onValueChange?: (value: string) => void;
+}
+
+const NO_DATA: SelectItem[] = [{ label: 'No data supplied', value: '0' }];
+
+/** A drop-down over a fixed list of entries. */
+export function Select({ label, labelStyle, isRequired, hasError, errorMessage, caption, listItems, value, defaultValue, instructionText, placeholder, disabled = false, selectedItemBg, selectedItemColor, selectedInputColor, minWidth = 200, testID, onValueChange }: SelectProps) {
+  const { colorMode } = useColorMode();
+  const colors = fieldColors(colorMode === 'dark', hasError);
+  // The entries are taken once, when the control first shows.
+  const [items] = useState<SelectItem[]>(() => (listItems && listItems.length ? listItems : NO_DATA));
+  const [chosen, setChosen] = useState<string | undefined>(value);
+  const [open, setOpen] = useState(false);
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    // A new value from the caller wins over the last pick.
+    setLastValue(value);
+    setChosen(value);
+  }
+
+  const fallback = defaultValue ?? instructionText ?? 'Choose value';
+  const shown = items.find((i) => i.value === chosen)?.label ?? fallback;
+
+  return (
+    <FieldFrame label={label} labelStyle={labelStyle} isRequired={isRequired} hasError={hasError} errorMessage={hasError && errorMessage ? errorMessage : undefined} caption={caption} boxWidth="auto" testID={testID}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={placeholder ?? label ?? 'Select'}
+        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={{ minWidth, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: colors.background, opacity: disabled ? 0.6 : 1 }}
+      >
+        <Text style={{ flex: 1, color: color(selectedInputColor) ?? colors.text }}>{shown}</Text>
+        <Ionicons name="chevron-down" size={16} color={colors.placeholder} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close list" onPress={() => setOpen(false)} style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' }}>
+          <View style={{ backgroundColor: colors.background, borderRadius: 12, maxHeight: '70%', paddingVertical: 8 }}>
+            <FlatList
+              data={items}
+              keyExtractor={(item, i) => `${item.value}-${i}`}
+              renderItem={({ item }) => {
+                const selected = item.value === chosen;
+                return (
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      setChosen(item.value);
+                      setOpen(false);
+                      onValueChange?.(item.value);
+                    }}
+                    style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: selected ? (color(selectedItemBg) ?? palette['primary.50']) : undefined }}
+                  >
+                    <Text style={{ flex: 1, color: selected ? (color(selectedItemColor) ?? colors.text) : colors.text }}>{item.label}</Text>
+                    {selected ? <Ionicons name="checkmark" size={18} color={palette['primary.500']} testID="select-check" /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </FieldFrame>
+  );
+}
+
+export default Select;

@@ -1,0 +1,104 @@
+import React, { forwardRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { useColorMode } from '@/theme/colorMode';
+import { FieldFrame } from './FieldFrame';
+import { color, fieldColors } from './style';
+
+export interface TextareaProps {
+  label?: string;
+  /** Style of the label text. */
+  _text?: TextStyle;
+  placeholder?: string;
+  value?: string;
+  isRequired?: boolean;
+  hasError?: boolean;
+  errorMessage?: string;
+  caption?: string;
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  borderColor?: string;
+  borderWidth?: number;
+  /** Height of the field. */
+  h?: number;
+  isSecure?: boolean;
+  hasIcon?: boolean;
+  iconPosition?: 'left' | 'right';
+  inputStyle?: TextStyle;
+  placeholderTextColor?: string;
+  testID?: string;
+  onChangeText?: (text: string) => void;
+  onEndEditing?: (ended: true) => void;
+}
+
+/** Multi-line text: payment notes, the reason for an account deletion. */
+export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(props, ref) {
+  const { colorMode } = useColorMode();
+  const dark = colorMode === 'dark';
+  const [hidden, setHidden] = useState(true);
+  const { label, _text, placeholder, value, isRequired = false, hasError, errorMessage, caption, disabled = false, isSecure = false, hasIcon, iconPosition, h = 80, testID, onEndEditing } = props;
+  const colors = fieldColors(dark, hasError);
+  const ended = () => onEndEditing?.(true);
+
+  return (
+    <FieldFrame label={label} labelStyle={_text} isRequired={isRequired} hasError={hasError} errorMessage={errorMessage} caption={caption} boxWidth="100%" testID={testID}>
+      <View
+        style={{
+          flexDirection: 'row',
+          borderWidth: props.borderWidth ?? 1,
+          borderColor: hasError ? colors.border : (color(props.borderColor) ?? colors.border),
+          backgroundColor: colors.background,
+          borderRadius: 8,
+          height: h,
+        }}
+      >
+        <TextInput
+          ref={ref}
+          multiline
+          accessibilityLabel={label ?? placeholder}
+          accessibilityState={{ disabled }}
+          aria-invalid={hasError || undefined}
+          placeholder={placeholder}
+          placeholderTextColor={color(props.placeholderTextColor) ?? colors.placeholder}
+          value={value}
+          editable={!disabled}
+          secureTextEntry={isSecure && hidden}
+          keyboardType={props.keyboardType}
+          returnKeyType={props.returnKeyType}
+          autoCapitalize={props.autoCapitalize}
+          maxLength={props.maxLength}
+          onChangeText={props.onChangeText}
+          onBlur={() => {
+            if (Platform.OS === 'web') ended();
+          }}
+          onEndEditing={ended}
+          textAlignVertical="top"
+          style={{ flex: 1, color: colors.text, fontSize: 14, padding: 12, ...props.inputStyle, ...(disabled ? { opacity: 0.6 } : null) }}
+          testID={testID ? `${testID}-field` : undefined}
+        />
+        {hasIcon && iconPosition === 'right' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label ?? 'text'}`}
+            onPress={() => setHidden((x) => !x)}
+            style={{ width: 40 }}
+            testID="secure-toggle"
+          />
+        ) : null}
+      </View>
+    </FieldFrame>
+  );
+});
+
+export default Textarea;
