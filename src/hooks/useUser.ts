@@ -3,6 +3,7 @@ import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { authStore } from '@/stores/authStore';
+import { formatter } from '@/utils/formatter';
 import { showToast } from '@/utils/toast';
 import { body, useMember, useQueryMember } from './member';
 import { toUserData } from './useAuth';
@@ -10,11 +11,7 @@ import { toUserData } from './useAuth';
 type Envelope = ResponseEnvelope<any>;
 
 // A fresh text for every fetch, so no cache on the way answers an old record.
-function refreshText(): string {
-  let text = '0';
-  for (let i = 0; i < 7; i++) text += String(Math.ceil(9 - Math.random() * 9));
-  return text;
-}
+const refreshText = () => formatter.randomNumbers(0, 9, 8).join('');
 
 export const FETCH_USER_KEY = ['useFetchUser'] as const;
 
