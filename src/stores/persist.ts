@@ -53,6 +53,8 @@ function sameKind(value: unknown, fallback: unknown): boolean {
 export interface PersistOptions {
   expireIn: number;
   storage?: KeyValueStorage;
+  /** Per-field shaping of what reaches the device (e.g. dropping secrets); memory keeps the full value. */
+  serialize?: Record<string, (value: unknown) => unknown>;
 }
 
 export interface Persisted {
@@ -78,7 +80,7 @@ export function persistFields<T extends object>(store: T, name: string, fields: 
       name,
       properties: fields.map((key) => ({
         key,
-        serialize: (v: unknown) => v,
+        serialize: options.serialize?.[key] ?? ((v: unknown) => v),
         deserialize: (v: unknown) => (sameKind(v, defaults[key]) ? v : defaults[key]),
       })) as never,
       storage: safe(options.storage ?? AsyncStorage),

@@ -1,0 +1,55 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { debugLine } from '@/api/log';
+import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { onLogout } from './session';
+import { isEmptyRecord } from './shape';
+
+export interface ToastData {
+  type?: string;
+  title?: string;
+  canClose?: boolean;
+  description?: string;
+  duration?: number;
+  [key: string]: unknown;
+}
+
+export class DialogsStore {
+  toasts = false;
+  toastData: ToastData = {};
+
+  readonly persisted;
+
+  constructor() {
+    makeObservable(this, { toasts: observable, toastData: observableRef, SetToast: action, reset: action });
+    // Keeps nothing on the device.
+    this.persisted = persistFields(this, 'dialogsStore', [], { expireIn: SHORT_EXPIRY_MS });
+    onLogout(() => this.reset());
+  }
+
+  /** Raises or lowers the toast request; the held toast is replaced only when one is given. */
+  SetToast(flag: boolean, data?: ToastData | null) {
+    debugLine('setting toast ', flag);
+    this.toasts = flag;
+    if (data) this.toastData = { ...data };
+  }
+
+  getStoredData() {
+    return this.persisted.stored();
+  }
+
+  clearStoredData() {
+    return this.persisted.clear();
+  }
+
+  stopStore() {
+    this.persisted.stop();
+  }
+
+  reset() {
+    this.toasts = false;
+    if (!isEmptyRecord(this.toastData)) this.toastData = {};
+  }
+}
+
+export const dialogsStore = new DialogsStore();
+export default dialogsStore;

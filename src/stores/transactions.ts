@@ -1,0 +1,96 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { onLogout } from './session';
+import { asList } from './shape';
+
+/** A transaction as the service reports it; the history and detail views read its fields. */
+export interface TransactionRecord {
+  id?: number;
+  reference?: string;
+  created_at?: string;
+  /** 0 pending, 1 successful, 2 failed. */
+  status?: number;
+  transaction_type_num?: number;
+  transaction_amount?: number | string;
+  transaction_currency?: string | null;
+  sender_id?: number;
+  receiver_id?: number;
+  [key: string]: unknown;
+}
+
+export interface PaymentRequestRecord {
+  id?: number;
+  created_at?: string;
+  /** 0 pending, 1 done, 2 failed. */
+  status?: number;
+  receiver_currency?: string;
+  amount?: number | string;
+  [key: string]: unknown;
+}
+
+export class Transactions {
+  transactions: TransactionRecord[] = [];
+  paymentRequest: PaymentRequestRecord[] = [];
+  /** The last page of payment requests that arrived; 0 before the first. */
+  paymentRequestPage = 0;
+
+  readonly persisted;
+
+  constructor() {
+    makeObservable(this, {
+      transactions: observableRef,
+      paymentRequest: observableRef,
+      paymentRequestPage: observable,
+      setTransactions: action,
+      setPaymentRequest: action,
+      setPaymentRequestPage: action,
+      reset: action,
+    });
+    // Keeps nothing on the device.
+    this.persisted = persistFields(this, 'transactions', [], { expireIn: SHORT_EXPIRY_MS });
+    onLogout(() => this.reset());
+  }
+
+  /** Replaces the history list with the given one. */
+  setTransactions(list: TransactionRecord[] | null | undefined) {
+    this.transactions = asList<TransactionRecord>(list);
+  }
+
+  /** Appends the given entries, in order, after the ones held. */
+  setPaymentRequest(entries: PaymentRequestRecord[] | null | undefined) {
+    const more = asList<PaymentRequestRecord>(entries);
+    if (more.length) this.paymentRequest = [...this.paymentRequest, ...more];
+  }
+
+  /**
+   * A page of payment requests that arrived: page 1 replaces the list (also when empty),
+   * later pages append; the page counter moves only here, after the page is in.
+   */
+  setPaymentRequestPage(page: number, entries: PaymentRequestRecord[] | null | undefined) {
+    const items = asList<PaymentRequestRecord>(entries);
+    if (page <= 1) this.paymentRequest = items;
+    else this.paymentRequest = [...this.paymentRequest, ...items];
+    this.paymentRequestPage = Math.max(1, page);
+  }
+
+  getStoredData() {
+    return this.persisted.stored();
+  }
+
+  clearStoredData() {
+    return this.persisted.clear();
+  }
+
+  stopStore() {
+    this.persisted.stop();
+  }
+
+  reset() {
+    if (this.transactions.length) this.transactions = [];
+    if (this.paymentRequest.length) this.paymentRequest = [];
+    this.paymentRequestPage = 0;
+  }
+}
+
+export const transactions = new Transactions();
+export default transactions;

@@ -1,0 +1,70 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { onLogout } from './session';
+import { asList } from './shape';
+
+export interface BankRecord {
+  id: number;
+  bank_code: string;
+  bank_name: string;
+  /** Address of an SVG picture, or null. */
+  logo: string | null;
+  [key: string]: unknown;
+}
+
+export interface BeneficiaryRecord {
+  id: number;
+  account_name: string;
+  account_number: string;
+  bank_name: string;
+  bank_code?: string;
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+export class Transfers {
+  allBanks: BankRecord[] = [];
+  beneficiaries: BeneficiaryRecord[] = [];
+
+  readonly persisted;
+
+  constructor() {
+    makeObservable(this, {
+      allBanks: observableRef,
+      beneficiaries: observableRef,
+      setAllBank: action,
+      setAllBeneficiaries: action,
+      reset: action,
+    });
+    this.persisted = persistFields(this, 'transfers', ['allBanks'], { expireIn: SHORT_EXPIRY_MS });
+    onLogout(() => this.reset());
+  }
+
+  setAllBank(banks: BankRecord[] | null | undefined) {
+    this.allBanks = asList<BankRecord>(banks);
+  }
+
+  setAllBeneficiaries(list: BeneficiaryRecord[] | null | undefined) {
+    this.beneficiaries = asList<BeneficiaryRecord>(list);
+  }
+
+  getStoredData() {
+    return this.persisted.stored();
+  }
+
+  clearStoredData() {
+    return this.persisted.clear();
+  }
+
+  stopStore() {
+    this.persisted.stop();
+  }
+
+  reset() {
+    if (this.allBanks.length) this.allBanks = [];
+    if (this.beneficiaries.length) this.beneficiaries = [];
+  }
+}
+
+export const transfers = new Transfers();
+export default transfers;

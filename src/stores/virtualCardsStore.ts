@@ -1,0 +1,177 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { PagedList } from '@/api/types';
+import { isObject } from '@/api/log';
+import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { onLogout } from './session';
+import { asList, asRecord, isEmptyRecord } from './shape';
+
+/** The virtual card being ordered, filled step by step by the card screens. */
+export interface CardOrder {
+  card_type?: 'prime' | 'disposable' | (string & {});
+  card_color?: string;
+  card_brand?: string;
+  expiration_date?: number;
+  swipe_count?: number;
+  [key: string]: unknown;
+}
+
+export interface CardRecord {
+  id: number;
+  card_number?: string;
+  card_holder?: string;
+  cvv?: string;
+  /** Month and year without a separator (MMYY). */
+  expiration?: string;
+  balance?: number;
+  brand?: string;
+  card_color?: string;
+  /** 1 prime, 2 disposable. */
+  card_type?: number;
+  /** 0 inactive, 1 active, 2 liquidated. */
+  status?: number;
+  is_frozen?: number;
+  address?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  postal_code?: string;
+  [key: string]: unknown;
+}
+
+export interface CardTransactionRecord {
+  reference?: string;
+  created_at?: string;
+  status?: number;
+  transaction_amount?: number | string;
+  transaction_currency?: string | null;
+  [key: string]: unknown;
+}
+
+export type CardsPage = Partial<PagedList<CardRecord>>;
+
+const CARD_SECRETS = /^(cvv2?|cvc|pin)$/i;
+
+/** What may reach the device of a card: no CVV, and of the number at most its last four digits. */
+export function cardForDevice(card: unknown): unknown {
+  if (!isObject(card)) return card;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(card)) {
+    if (CARD_SECRETS.test(key)) continue;
+    if (/^(card_?number|pan)$/i.test(key)) {
+      out[key] = typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '').slice(-4) : value;
+    } else out[key] = value;
+  }
+  return out;
+}
+
+function pageForDevice(value: unknown): unknown {
+  if (!isObject(value) || !('items' in value)) return value;
+  return { ...value, items: asList(value.items).map(cardForDevice) };
+}
+
+export class VirtualCards {
+  virtualCard: CardOrder = {};
+  /** Last fetched page of the user's cards; full numbers stay in memory only. */
+  virtualCardsData: CardsPage = {};
+  selectedVirtualCard: Partial<CardRecord> = {};
+  transactions: CardTransactionRecord[] = [];
+  selectedTransaction: CardTransactionRecord = {};
+  /** The last page of the open card's transactions that arrived; 0 before the first. */
+  transactionsPage = 0;
+
+  readonly persisted;
+
+  constructor() {
+    makeObservable(this, {
+      virtualCard: observableRef,
+      virtualCardsData: observableRef,
+      selectedVirtualCard: observableRef,
+      transactions: observableRef,
+      selectedTransaction: observableRef,
+      transactionsPage: observable,
+      cards: computed,
+      setVirtualCard: action,
+      setVirtualCardsData: action,
+      setSelectedVirtualCard: action,
+      setTransactions: action,
+      updateTransactions: action,
+      setTransactionsPage: action,
+      setSelectedTransaction: action,
+      reset: action,
+    });
+    this.persisted = persistFields(this, 'virtualCards', ['virtualCardsData'], {
+      expireIn: SHORT_EXPIRY_MS,
+      serialize: { virtualCardsData: pageForDevice },
+    });
+    onLogout(() => this.reset());
+  }
+
+  /** The cards of the held page, an empty list before any answer. */
+  get cards(): CardRecord[] {
+    return asList<CardRecord>(this.virtualCardsData.items);
+  }
+
+  /** Merges the given order fields over the held ones. */
+  setVirtualCard(fields: Partial<CardOrder> | null | undefined) {
+    this.virtualCard = { ...this.virtualCard, ...asRecord<Partial<CardOrder>>(fields) };
+  }
+
+  setVirtualCardsData(data: CardsPage | null | undefined) {
+    const page = asRecord<CardsPage>(data);
+    this.virtualCardsData = { ...page, items: asList<CardRecord>(page.items) };
+  }
+
+  setSelectedVirtualCard(card: Partial<CardRecord> | null | undefined) {
+    this.selectedVirtualCard = asRecord(card);
+  }
+
+  /** Replaces the open card's transactions. */
+  setTransactions(list: CardTransactionRecord[] | null | undefined) {
+    this.transactions = asList<CardTransactionRecord>(list);
+  }
+
+  /** Appends each given transaction, in order, after the held ones. */
+  updateTransactions(list: CardTransactionRecord[] | null | undefined) {
+    const more = asList<CardTransactionRecord>(list);
+    if (more.length) this.transactions = [...this.transactions, ...more];
+  }
+
+  /** A page that arrived: page 1 replaces (also when empty), later pages append; then the counter moves. */
+  setTransactionsPage(page: number, list: CardTransactionRecord[] | null | undefined) {
+    if (page <= 1) this.setTransactions(list);
+    else this.updateTransactions(list);
+    this.transactionsPage = Math.max(1, page);
+  }
+
+  setSelectedTransaction(record: CardTransactionRecord | null | undefined) {
+    this.selectedTransaction = asRecord(record);
+  }
+
+  getStoredData() {
+    return this.persisted.stored();
+  }
+
+  clearPersisting() {
+    return this.persisted.clear();
+  }
+
+  clearStoredData() {
+    return this.persisted.clear();
+  }
+
+  stopStore() {
+    this.persisted.stop();
+  }
+
+  reset() {
+    if (!isEmptyRecord(this.virtualCard)) this.virtualCard = {};
+    if (!isEmptyRecord(this.virtualCardsData)) this.virtualCardsData = {};
+    if (!isEmptyRecord(this.selectedVirtualCard)) this.selectedVirtualCard = {};
+    if (this.transactions.length) this.transactions = [];
+    if (!isEmptyRecord(this.selectedTransaction)) this.selectedTransaction = {};
+    this.transactionsPage = 0;
+  }
+}
+
+export const virtualCardsStore = new VirtualCards();
+export default virtualCardsStore;
