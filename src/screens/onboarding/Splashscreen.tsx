@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { BrandLogo } from '@/components/BrandLogo';
+import { useUser } from '@/hooks/useUser';
 import type { RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
@@ -31,6 +32,8 @@ function Splashscreen() {
   const navigation = useNavigation<Nav>();
   const { colorMode } = useColorMode();
   const [spinning, setSpinning] = useState(true);
+  // Beneath the tabs the splash only spins while the user record is being fetched.
+  const { fetchUser } = useUser({ enableFetchUser: false });
 
   useFocusEffect(
     useCallback(() => {
@@ -47,7 +50,7 @@ function Splashscreen() {
       <StatusBar style="light" />
       <BrandLogo width={80} height={100} />
       <Box height={40} marginTop="l">
-        {spinning ? <ActivityIndicator color={dark ? '#ffffff' : '#7e27ce'} accessibilityLabel="Loading" /> : null}
+        {spinning || fetchUser.isFetching ? <ActivityIndicator color={dark ? '#ffffff' : '#7e27ce'} accessibilityLabel="Loading" /> : null}
       </Box>
     </Box>
   );
