@@ -87,7 +87,14 @@ export const state = {
   requests: [] as { method: string; path: string; body: unknown }[],
 };
 
+// Families with state of their own (money, history) put it back here too.
+const familyResets: (() => void)[] = [];
+export function onReset(fn: () => void): void {
+  familyResets.push(fn);
+}
+
 export function reset(): void {
+  for (const fn of familyResets) fn();
   state.users = seedUsers();
   state.tokens = new Map();
   state.codes = [];

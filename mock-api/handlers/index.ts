@@ -3,7 +3,11 @@ import { API, readBody } from '../respond';
 import { state } from '../state';
 import { authHandlers } from './auth';
 import { miscHandlers } from './misc';
+import { paymentRequestHandlers } from './payment_request';
+import { transactionHandlers } from './transactions';
+import { transferHandlers } from './transfer';
 import { userHandlers } from './user';
+import { walletHandlers } from './wallet';
 
 // Notes every request (path after the version prefix, with its query) and answers nothing,
 // so the family handlers below still answer it.
@@ -14,4 +18,13 @@ const recorder = http.all(`${API}*`, async ({ request }) => {
   state.requests.push({ method: request.method, path, body });
 });
 
-export const handlers = [recorder, ...authHandlers, ...userHandlers, ...miscHandlers];
+export const handlers = [
+  recorder,
+  ...authHandlers,
+  ...userHandlers,
+  ...miscHandlers,
+  ...transactionHandlers,
+  ...paymentRequestHandlers,
+  ...transferHandlers,
+  ...walletHandlers,
+];

@@ -1,0 +1,62 @@
+import { http, HttpResponse } from 'msw';
+import { amountOf, bankAccounts, bankByCode, bankFee, checkPin, money, nextId, record, round2 } from '../money';
+import { API, ok, readBody, refused, unauthorized, userOf } from '../respond';
+import { banks } from '../state';
+
+export const transferHandlers = [
+  http.get(`${API}transfer/get_all_banks`, ({ request }) => {
+    if (!userOf(request)) return unauthorized();
+    return HttpResponse.json(banks.map((b) => ({ ...b, logo: null })));
+  }),
+
+  http.post(`${API}transfer/validate_customer`, async ({ request }) => {
+    if (!userOf(request)) return unauthorized();
+    const { bank_code, account_number } = await readBody(request);
+    if (!bankByCode(bank_code)) return refused('Unknown bank');
+    if (!/^\d{10}$/.test(String(account_number ?? ''))) return refused('Account number must be ten digits');
+    const name = bankAccounts[`${bank_code}:${account_number}`];
+    if (!name) return refused('Account not found');
+    return ok({ account_name: name, account_number, bank_code }, 'Account found');
+  }),
+
+  http.post(`${API}transfer/calculate_fee`, async ({ request }) => {
+    if (!userOf(request)) return unauthorized();
+    const { bank_code, amount } = await readBody(request);
+    const value = amountOf(amount);
+    if (!bankByCode(bank_code) || value === undefined) return refused('A bank and a valid amount are required');
+    return HttpResponse.json({ status: true, message: 'Successful', value: bankFee(value) });
+  }),
+
+  http.post(`${API}transfer/do`, async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorized();
+    const b = await readBody(request);
+    if (!checkPin(user, b.pin)) return refused('Incorrect transaction PIN');
+    const amount = amountOf(b.amount);
+    if (amount === undefined) return refused('A valid amount is required');
+    const bank = bankByCode(b.bank_code);
+    if (!bank) return refused('Unknown bank');
+    if (!/^\d{10}$/.test(String(b.acct_number ?? ''))) return refused('Account number must be ten digits');
+    const fee = bankFee(amount);
+    if (user.local_wallet < amount + fee) return refused('Insufficient balance');
+    user.local_wallet = round2(user.local_wallet - amount - fee);
+    const accountName = String(b.acct_name ?? bankAccounts[`${b.bank_code}:${b.acct_number}`] ?? '');
+    const txn = record(user.id, {
+      transaction_type_num: 2,
+      transaction_type: 'Bank Transfer',
+      transaction_amount: amount,
+      transaction_fee: fee,
+      sender_id: user.id,
+      account_name: accountName,
+      account_number: String(b.acct_number),
+      bank_name: bank.bank_name,
+      comment: String(b.msg ?? ''),
+    });
+    const saveBeneficiary = b.is_ben === true || b.is_ben === 1 || b.is_ben === '1' || b.is_ben === 'true';
+    const known = money.beneficiaries.some((x) => x.owner === user.id && x.account_number === txn.account_number && x.bank_code === bank.bank_code);
+    if (saveBeneficiary && !known) {
+      money.beneficiaries.push({ id: nextId(), owner: user.id, account_name: accountName, account_number: String(b.acct_number), bank_name: bank.bank_name, bank_code: bank.bank_code, logo: null });
+    }
+    return ok({ reference: txn.reference, amount, fee }, 'Transfer successful');
+  }),
+];

@@ -1,0 +1,178 @@
+// Money state of the stand-in: transaction history, payout requests and beneficiaries,
+// seeded for the first seed user so lists and pages have something to show.
+import { banks, onReset, type MockUser } from './state';
+
+interface TransactionBase {
+  id: number;
+  /** Whose history the record belongs to. */
+  owner: number;
+  transaction_type_num: number;
+  transaction_type: string;
+  transaction_amount: number;
+  transaction_currency: 'NGN' | 'USD';
+  transaction_fee: number;
+  status: number;
+  created_at: string;
+  reference: string;
+  sender_id: number | null;
+  receiver_id: number | null;
+  comment: string;
+}
+
+export type MockTransaction = TransactionBase & Record<string, unknown>;
+export type ListedTransaction = Omit<TransactionBase, 'owner'> & Record<string, unknown>;
+
+export type MockPaymentRequest = {
+  id: number;
+  owner: number;
+  created_at: string;
+  status: number;
+  receiver_currency: string;
+  amount: number;
+  fee: number;
+  account_name: string;
+  account_number: string;
+  bank_name: string;
+  [field: string]: unknown;
+};
+
+export type MockBeneficiary = {
+  id: number;
+  owner: number;
+  account_name: string;
+  account_number: string;
+  bank_name: string;
+  bank_code: string;
+  logo: string | null;
+};
+
+/** Naira per dollar. */
+export const RATE_NGN_PER_USD = 1500;
+
+/** Accounts the bank look-up knows, by bank code and number. */
+export const bankAccounts: Record<string, string> = {
+  '044:0123456789': 'Kemi Adebayo',
+  '058:0234567891': 'Musa Ibrahim',
+  '033:0345678912': 'Ngozi Okafor',
+  '057:0456789123': 'Emeka Nwosu',
+};
+
+const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 9 + (n % 8), 15)).toISOString();
+
+function seedTransactions(): MockTransaction[] {
+  const base = { owner: 1, transaction_fee: 0, status: 1, sender_id: null, receiver_id: null, comment: '' };
+  return [
+    { ...base, id: 1, transaction_type_num: 11, transaction_type: 'Virtual Account Deposit', transaction_amount: 300000, transaction_sum: 300000, transaction_currency: 'NGN', created_at: day(0), reference: 'OMB-DEP-0001', receiver_id: 1, account_name: 'Ada Obi', bank_name: 'Access Bank', comment: 'Salary' },
+    { ...base, id: 2, transaction_type_num: 2, transaction_type: 'Bank Transfer', transaction_amount: 25000, transaction_fee: 26.88, transaction_currency: 'NGN', created_at: day(2), reference: 'OMB-TRF-0002', sender_id: 1, account_name: 'Kemi Adebayo', account_number: '0123456789', bank_name: 'Access Bank', comment: 'Rent share' },
+    { ...base, id: 3, transaction_type_num: 4, transaction_type: 'Wallet Transfer', transaction_amount: 5000, transaction_currency: 'NGN', created_at: day(4), reference: 'OMB-WAL-0003', sender_id: 1, receiver_id: 2, wallet_from_username: 'ada', wallet_to_username: 'tunde', comment: 'Lunch' },
+    { ...base, id: 4, transaction_type_num: 3, transaction_type: 'Bill Payment', transaction_amount: 2000, transaction_fee: 0, transaction_currency: 'NGN', created_at: day(6), reference: 'OMB-BIL-0004', sender_id: 1, biller_name: 'MTN Airtime', status: 0 },
+    { ...base, id: 5, transaction_type_num: 6, transaction_type: 'Wallet Conversion', transaction_amount: 30, transaction_currency: 'USD', created_at: day(8), reference: 'OMB-CNV-0005', sender_id: 1, converted_from_amount: 45000, converted_from_currency: 'NGN', converted_to_amount: 30, converted_to_currency: 'USD' },
+    { ...base, id: 6, transaction_type_num: 2, transaction_type: 'Bank Transfer', transaction_amount: 100000, transaction_fee: 53.75, transaction_currency: 'NGN', created_at: day(10), reference: 'OMB-TRF-0006', sender_id: 1, account_name: 'Musa Ibrahim', account_number: '0234567891', bank_name: 'Guaranty Trust Bank', status: 2 },
+  ];
+}
+
+function seedPaymentRequests(): MockPaymentRequest[] {
+  // Twelve, so a list of ten a page has a second page.
+  return Array.from({ length: 12 }, (_, i) => ({
+    id: i + 1,
+    owner: 1,
+    created_at: day(i),
+    status: i % 3,
+    receiver_currency: i % 2 ? 'GBP' : 'USD',
+    amount: 50 + i * 10,
+    fee: 5,
+    account_name: 'Ada Obi',
+    account_number: `GB00${1000 + i}`,
+    bank_name: 'Barclays',
+  }));
+}
+
+function seedBeneficiaries(): MockBeneficiary[] {
+  return [
+    { id: 1, owner: 1, account_name: 'Kemi Adebayo', account_number: '0123456789', bank_name: 'Access Bank', bank_code: '044', logo: null },
+    { id: 2, owner: 1, account_name: 'Musa Ibrahim', account_number: '0234567891', bank_name: 'Guaranty Trust Bank', bank_code: '058', logo: null },
+  ];
+}
+
+export const money = {
+  transactions: seedTransactions(),
+  paymentRequests: seedPaymentRequests(),
+  beneficiaries: seedBeneficiaries(),
+  nextId: 1000,
+};
+
+onReset(() => {
+  money.transactions = seedTransactions();
+  money.paymentRequests = seedPaymentRequests();
+  money.beneficiaries = seedBeneficiaries();
+  money.nextId = 1000;
+});
+
+export const nextId = () => money.nextId++;
+
+export function reference(kind: string): string {
+  return `OMB-${kind}-${String(nextId()).padStart(4, '0')}`;
+}
+
+/** Adds a record to a user's history, newest first when listed. */
+export function record(owner: number, fields: Partial<MockTransaction> & Pick<MockTransaction, 'transaction_type_num' | 'transaction_type' | 'transaction_amount'>): MockTransaction {
+  const entry: MockTransaction = {
+    id: nextId(),
+    owner,
+    transaction_currency: 'NGN',
+    transaction_fee: 0,
+    status: 1,
+    created_at: new Date().toISOString(),
+    reference: reference('TXN'),
+    sender_id: null,
+    receiver_id: null,
+    comment: '',
+    ...fields,
+  };
+  money.transactions.push(entry);
+  return entry;
+}
+
+/** A user's history, newest first, without the stand-in's bookkeeping field. */
+export function historyOf(user: MockUser): ListedTransaction[] {
+  return money.transactions
+    .filter((t) => t.owner === user.id)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
+    .map(({ owner: _owner, ...rest }) => rest);
+}
+
+export const bankByCode = (code: unknown) => banks.find((b) => b.bank_code === String(code ?? ''));
+
+/** A decimal amount of a request body, or undefined when it is not a positive number of at most two decimals. */
+export function amountOf(value: unknown): number | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return undefined;
+  const n = Number(text);
+  return n > 0 ? n : undefined;
+}
+
+export const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The fee of a bank transfer, by amount. */
+export function bankFee(amount: number): number {
+  if (amount <= 5000) return 10.75;
+  if (amount <= 50000) return 26.88;
+  return 53.75;
+}
+
+/** Wallet ids are country ids: 1 naira, 2 dollar. */
+export const walletField = (id: unknown): 'local_wallet' | 'dollar_wallet' | undefined =>
+  Number(id) === 1 ? 'local_wallet' : Number(id) === 2 ? 'dollar_wallet' : undefined;
+
+export const currencyOf = (walletId: unknown): 'NGN' | 'USD' => (Number(walletId) === 2 ? 'USD' : 'NGN');
+
+/** What one unit of the sender's currency is worth in the receiver's. */
+export function rate(from: unknown, to: unknown): number | undefined {
+  const a = walletField(from);
+  const b = walletField(to);
+  if (!a || !b) return undefined;
+  if (a === b) return 1;
+  return a === 'local_wallet' ? 1 / RATE_NGN_PER_USD : RATE_NGN_PER_USD;
+}
+
+export const checkPin = (user: MockUser, pin: unknown) => user.pin !== null && String(pin ?? '') === user.pin;
