@@ -19,6 +19,8 @@ export async function run<T>(call: () => Promise<T>): Promise<{ value?: T; error
     } catch (error) {
       out = { error };
     }
+    // The query client tells its observers on the next tick; let that land inside act.
+    await new Promise((r) => setTimeout(r, 0));
   });
   return out;
 }

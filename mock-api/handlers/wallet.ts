@@ -93,7 +93,9 @@ export const walletHandlers = [
     if (!user) return unauthorized();
     const { wallet_id, from_date, to_date } = await readBody(request);
     if (!walletField(wallet_id)) return refused('Unknown wallet');
-    if (!from_date || !to_date || String(from_date) > String(to_date)) return refused('Give a start date before the end date');
+    const from = Date.parse(String(from_date ?? ''));
+    const to = Date.parse(String(to_date ?? ''));
+    if (Number.isNaN(from) || Number.isNaN(to) || from > to) return refused('Give a start date before the end date');
     return ok(null, `Your statement has been sent to ${user.email}`);
   }),
 

@@ -1,0 +1,72 @@
+import { http } from '@/api/http';
+import type { ResponseEnvelope } from '@/api/types';
+import { guardAmount, withoutSeparators } from './amountGuard';
+import { body, useMember } from './member';
+
+type Envelope = ResponseEnvelope<any>;
+
+/** The amount itself, or a record holding it. */
+export type ConvertVars = number | string | { amount: number | string };
+
+export interface StatementVars {
+  wallet_id: number;
+  from_date: string;
+  to_date: string;
+}
+
+const post =
+  <V>(path: string) =>
+  (vars: V): Promise<Envelope> =>
+    http.post<Envelope>(path, vars).then(body);
+
+// A conversion moves money: a typed amount that is not a positive number never leaves the phone.
+const convert =
+  (path: string) =>
+  (arg: ConvertVars): Promise<Envelope | undefined> => {
+    const amount = typeof arg === 'object' && arg !== null ? arg.amount : arg;
+    return guardAmount(amount) === undefined ? Promise.resolve(undefined) : post(path)({ amount: withoutSeparators(amount) });
+  };
+
+export function useWallets() {
+  const calculateRate = useMember<{ sender_currency_id: number; receiver_currency_id: number }, Envelope>({
+    request: post('wallet/currency_rate'),
+    failure: 'rethrow',
+  });
+
+  const calculateRateWithAmount = useMember<{ amount: number | string; sender_currency_id: number; receiver_currency_id: number }, Envelope>({
+    request: post('wallet/convert_currency'),
+    failure: 'rethrow',
+  });
+
+  // Both statements go to one path; the wallet id in the body names the wallet.
+  const generateLocalStatement = useMember<StatementVars, Envelope>({
+    request: post('wallet/generate_local_wallet_statement'),
+    failure: 'rethrow',
+  });
+
+  const generateInternationalStatement = useMember<StatementVars, Envelope>({
+    request: post('wallet/generate_local_wallet_statement'),
+    failure: 'rethrow',
+  });
+
+  const convertCurrencyToUsd = useMember<ConvertVars, Envelope | undefined>({
+    request: convert('wallet/convert_currency_to_usd'),
+    failure: 'rethrow',
+  });
+
+  const convertCurrencyToLocal = useMember<ConvertVars, Envelope | undefined>({
+    request: convert('wallet/convert_currency_to_local'),
+    failure: 'rethrow',
+  });
+
+  return {
+    calculateRate,
+    calculateRateWithAmount,
+    generateLocalStatement,
+    generateInternationalStatement,
+    convertCurrencyToUsd,
+    convertCurrencyToLocal,
+  };
+}
+
+export default useWallets;
