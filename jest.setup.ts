@@ -11,7 +11,24 @@ setLogSink(() => undefined);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const Reanimated = require('react-native-reanimated/mock');
-  return Reanimated;
+  // The action sheets listen to a shared value; the mock's values take no listeners.
+  const { useRef } = require('react');
+  const makeShared = Reanimated.useSharedValue;
+  const useSharedValue = (init: unknown) => {
+    const ref = useRef(null);
+    if (!ref.current) {
+      const inner = makeShared(init);
+      ref.current = new Proxy(inner, {
+        get: (target: any, prop: string) => (prop === 'addListener' || prop === 'removeListener' ? () => undefined : target[prop]),
+        set: (target: any, prop: string, value: unknown) => {
+          target[prop] = value;
+          return true;
+        },
+      });
+    }
+    return ref.current;
+  };
+  return { ...Reanimated, useSharedValue };
 });
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
