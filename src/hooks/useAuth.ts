@@ -6,7 +6,7 @@ import { body, useMember } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The user record as the app keeps it: the thirteen known fields that the answer carries, nothing else. */
@@ -21,8 +21,10 @@ export function toUserData(data: unknown): UserData {
 
 /** Stores the login of an answer with status true. */
 function storeLogin(answer: Envelope | undefined, log: boolean): void {
-  if (!answer?.status || !isRecord(answer.data)) return;
-  const record = { token: answer.data.access_token as string | undefined, userData: toUserData(answer.data) };
+  // Without a token there is no login to keep, whatever the status says.
+  const token = isRecord(answer?.data) ? answer.data.access_token : undefined;
+  if (!answer?.status || typeof token !== 'string' || !token) return;
+  const record = { token, userData: toUserData(answer.data) };
   authStore.setAuth(record);
   // The log masks the token.
   if (log) debugLine('auth data', record);

@@ -6,7 +6,7 @@ import { authStore } from '@/stores/authStore';
 import { formatter } from '@/utils/formatter';
 import { showToast } from '@/utils/toast';
 import { body, useMember, useQueryMember } from './member';
-import { toUserData } from './useAuth';
+import { isRecord, toUserData } from './useAuth';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -27,9 +27,9 @@ export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
     failureLog: 'error ',
     success: (answer) => {
       if (answer?.status) {
-        // Signed out meanwhile: nothing to refresh.
+        // Signed out meanwhile, or an answer without a record: nothing to refresh.
         const token = authStore.auth.token;
-        if (token) authStore.setAuth({ token, userData: toUserData(answer.data) });
+        if (token && isRecord(answer.data)) authStore.setAuth({ token, userData: toUserData(answer.data) });
       } else {
         showAlert('Login', answer?.message);
       }

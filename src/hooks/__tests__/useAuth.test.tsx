@@ -4,6 +4,7 @@ import { server } from '../../../mock-api/node';
 import { findUser, lastCode, type LoginBlock } from '../../../mock-api/state';
 import { failWith500, lastSent, refuseWith, renderInApp, run } from '../../../test/hooks';
 import { signIn } from '../../../test/session';
+import { setLogSink } from '@/api/log';
 import { USER_FIELDS } from '@/api/types';
 import { authStore } from '@/stores/authStore';
 import { useAuth } from '../useAuth';
@@ -122,6 +123,27 @@ describe('login', () => {
     server.use(http.post('*/v1/auth/login', () => HttpResponse.json({ status: true, message: 'ok', code: '00', data: { id: 5, email: 'e@x.co', username: 'e', access_token: 't' } })));
     await call('LoginUser', { email: 'e@x.co', password: 'p', fbt: '' });
     expect(authStore.auth.userData).toEqual({ id: 5, email: 'e@x.co', username: 'e' });
+  });
+
+  it('stores nothing from an answer with status true but no token', async () => {
+    server.use(http.post('*/v1/auth/login', () => HttpResponse.json({ status: true, message: 'ok', code: '00', data: { id: 5, email: 'e@x.co', username: 'e' } })));
+    const { value } = await call('LoginUser', { email: 'e@x.co', password: 'p', fbt: '' });
+    expect(value).toMatchObject({ status: true });
+    expect(authStore.isLoggedIn).toBe(false);
+  });
+
+  it('writes the stored login to the debug log with the token and password masked', async () => {
+    const lines: string[] = [];
+    setLogSink((...args) => lines.push(args.join(' ')));
+    try {
+      await call('LoginUser', { email: 'ada@example.com', password: 'Password1!', fbt: 'push-1' });
+    } finally {
+      setLogSink(() => undefined);
+    }
+    const authLine = lines.find((l) => l.startsWith('auth data'));
+    expect(authLine).toContain('"token":"********"');
+    expect(lines.join('\n')).not.toContain(authStore.auth.token!);
+    expect(lines.join('\n')).not.toContain('Password1!');
   });
 
   it('stores nothing and resolves with nothing when the network is down', async () => {

@@ -58,6 +58,15 @@ describe('fetchUser', () => {
     expect(authStore.username).toBe('ada');
   });
 
+  it('keeps the record when an answer with status true carries none', async () => {
+    signIn('ada@example.com');
+    const before = authStore.auth;
+    server.use(http.get('*/v1/user/by_id_mini', () => HttpResponse.json({ status: true, message: 'ok', data: null })));
+    const { result } = renderInApp(() => useUser());
+    await run(() => result.current.fetchUser.refetch());
+    expect(authStore.auth).toBe(before);
+  });
+
   it('shows the alert "Login" with the message of an answer with status false', async () => {
     signIn('ada@example.com');
     const before = authStore.auth;
