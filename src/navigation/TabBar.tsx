@@ -1,39 +1,58 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { authStore } from '@/stores/authStore';
-import { Box, Text } from '@/theme/theme';
+import { useColorMode } from '@/theme/colorMode';
+import { fontFor, fontSizes, palette, Box, Text } from '@/theme/theme';
+import { TAB_ICONS } from './tabIcons';
 
-const ICONS: Record<string, keyof typeof Ionicons.glyphMap> = {
-  Home: 'home-outline',
-  Cards: 'card-outline',
-  Transactions: 'swap-horizontal-outline',
-  Settings: 'settings-outline',
-};
+const LABELS = ['Home', 'Cards', 'Transactions', 'Settings'];
 
-/** The app's own tab bar; hidden while the device lock covers the window. */
+/**
+ * The app's own tab bar. It draws nothing while the device lock covers the window.
+ * The highlighted item is the navigator's focused tab, so it also follows tabs opened from elsewhere.
+ */
 export const TabBar = observer(function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { colorMode } = useColorMode();
   if (authStore.deviceLocked) return null;
+  const dark = colorMode === 'dark';
   return (
-    <Box flexDirection="row" borderTopWidth={1} borderTopColor="border" backgroundColor="mainBackground" accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
+    <Box
+      flexDirection="row"
+      borderTopWidth={1}
+      style={{ borderTopColor: dark ? palette['dark.900'] : palette['trueGray.200'], backgroundColor: dark ? palette['dark.950'] : '#ffffff' }}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
+      {state.routeNames.map((name, index) => {
+        const selected = state.index === index;
+        const label = LABELS[index] ?? name;
+        const Icon = TAB_ICONS[name] ?? TAB_ICONS.Home;
+        const iconColor = selected ? (dark ? '#ffffff' : palette['primary.500']) : dark ? '#929292' : '#C4C4C4';
         return (
           <Pressable
-            key={route.key}
+            key={name}
             accessibilityRole="tab"
-            accessibilityLabel={route.name}
-            accessibilityState={{ selected: focused }}
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
             onPress={() => {
-              if (!focused) navigation.navigate(route.name);
+              // The shown tab keeps its inner stack as it is.
+              if (!selected) navigation.navigate(name);
             }}
-            style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}
+            style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 10 }}
           >
-            <Ionicons name={ICONS[route.name] ?? 'ellipse-outline'} size={22} color={focused ? '#8a2be2' : '#C4C4C4'} />
-            <Text variant="xs" color={focused ? 'primary.500' : 'trueGray.500'} style={{ fontWeight: focused ? '600' : '400' }}>
-              {route.name}
+            <Icon color={iconColor} />
+            <Text
+              marginTop="2xs"
+              style={{
+                fontSize: fontSizes.xs,
+                fontFamily: fontFor(selected ? 600 : 400),
+                fontWeight: selected ? '600' : '400',
+                color: selected ? (dark ? '#ffffff' : palette['primary.500']) : palette['trueGray.500'],
+              }}
+            >
+              {label}
             </Text>
           </Pressable>
         );
