@@ -41,6 +41,8 @@ jest.mock('@/platform/push');
 jest.mock('@/platform/crash');
 jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/alert');
+jest.mock('@/platform/biometrics');
+jest.mock('@/platform/random');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -63,6 +65,7 @@ afterEach(async () => {
   require('@/platform/secureStorage').secureMemory.clear();
   require('@/platform/push').pushMock.reset();
   require('@/platform/alert').alerts.length = 0;
+  require('@/platform/biometrics').biometricsMock.reset();
   await mockAsyncStorage.clear();
 });
 

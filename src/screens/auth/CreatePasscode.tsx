@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DigitPad, PinDots } from '@/components/Keyboard';
+import type { RootStackParamList } from '@/navigation/types';
+import { authStore } from '@/stores/authStore';
+import { useColorMode } from '@/theme/colorMode';
+import { Box, palette, Text } from '@/theme/theme';
+import { createPasscodeRecord } from '@/utils/passcode';
+import { showToast } from '@/utils/toast';
 
-export default function CreatePasscode() {
-  return <PlaceholderScreen />;
+const LENGTH = 6;
+
+/** Sets the six-digit device passcode; only a salted hash of it is kept. */
+function CreatePasscode() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { colorMode } = useColorMode();
+  const [digits, setDigits] = useState<number[]>([]);
+  const [visible, setVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const onDigit = (d: number) => setDigits((current) => (current.length < LENGTH ? [...current, d] : current));
+  const onDelete = () => setDigits((current) => current.slice(0, -1));
+
+  const DoCreatePasscode = async () => {
+    if (digits.length !== LENGTH || saving) return;
+    setSaving(true);
+    try {
+      authStore.setPasscode(await createPasscodeRecord(digits.join('')));
+      authStore.setAppLock(false);
+      authStore.setLastActiveTime(1);
+      navigation.navigate('App');
+    } catch {
+      showToast('tovikError', 'Passcode', 'We could not save your passcode, please try again');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const dark = colorMode === 'dark';
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }}>
+      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingVertical: 24 }} keyboardShouldPersistTaps="handled">
+        <Box alignItems="center" paddingHorizontal="l">
+          <MaterialCommunityIcons name="shield-lock-outline" size={64} color={palette.tovik} />
+          <Text variant="title" marginTop="m" accessibilityRole="header">
+            {digits.length === 0 ? 'Create Passcode' : 'Confirm Passcode'}
+          </Text>
+          <Text marginTop="xs" marginBottom="l" textAlign="center" color="mutedText">
+            A fast and secure way to sign in to your account. This is different from your password
+          </Text>
+          <PinDots count={digits.length} length={LENGTH} digits={digits} visible={visible} />
+          <Pressable accessibilityRole="button" accessibilityLabel={visible ? 'Hide Passcode' : 'View Passcode'} onPress={() => setVisible((v) => !v)}>
+            <Text marginVertical="m" fontFamily="Inter-SemiBold" style={{ color: palette.tovik }}>
+              {visible ? 'Hide Passcode' : 'View Passcode'}
+            </Text>
+          </Pressable>
+        </Box>
+        <DigitPad onDigit={onDigit} onDelete={onDelete} />
+        <Box paddingHorizontal="l" marginTop="l">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Set Passcode"
+            accessibilityState={{ busy: saving }}
+            onPress={() => void DoCreatePasscode()}
+            style={{ backgroundColor: palette.tovik, borderRadius: 8, paddingVertical: 14, alignItems: 'center' }}
+          >
+            {saving ? <ActivityIndicator color="#ffffff" /> : <Text style={{ color: '#ffffff' }} fontFamily="Inter-SemiBold">Set Passcode</Text>}
+          </Pressable>
+        </Box>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+export default observer(CreatePasscode);

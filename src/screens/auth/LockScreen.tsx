@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getFcmToken } from '@/api/push';
+import { Keyboard, PinDots, type BiometricResult, type KeyboardHandle } from '@/components/Keyboard';
+import { useAuth } from '@/hooks/useAuth';
+import { navigate } from '@/navigation/navigationRef';
+import { authStore } from '@/stores/authStore';
+import { useColorMode } from '@/theme/colorMode';
+import { Box, palette, Text } from '@/theme/theme';
+import { checkPasscode, createPasscodeRecord } from '@/utils/passcode';
+import { showToast } from '@/utils/toast';
 
-export default function LockScreen() {
-  return <PlaceholderScreen />;
+const LENGTH = 6;
+
+function unlock() {
+  authStore.setAppLock(false);
+  authStore.setLastActiveTime(Date.now());
 }
+
+/** Asks for the device passcode (or a biometric signature) before the app can be used again. */
+function LockScreen() {
+  const { colorMode } = useColorMode();
+  const { LoginWithBiometric } = useAuth();
+  const pad = useRef<KeyboardHandle>(null);
+  const [entry, setEntry] = useState<number[]>([]);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    SheetManager.hideAll();
+  }, []);
+
+  const onEntry = async (digits: number[]) => {
+    setEntry(digits);
+    if (digits.length !== LENGTH || checking.current) return;
+    checking.current = true;
+    try {
+      const record = authStore.lockPassCode;
+      const match = await checkPasscode(digits.join(''), record);
+      if (!match) {
+        pad.current?.resetPin();
+        setEntry([]);
+        showToast('tovikError', 'Login Error', 'Your inputted pin is invalid');
+        return;
+      }
+      // An older record is stored again in the hashed form, only after a right entry.
+      if (match === 'legacy') authStore.setPasscode(await createPasscodeRecord(digits.join('')));
+      unlock();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const onBiometric = async ({ signature }: BiometricResult) => {
+    const fbt = (await getFcmToken()) ?? '';
+    const answer = await LoginWithBiometric.mutateAsync({ signature, fbt });
+    if (!answer) return; // no answer: the lock stays
+    if (answer.status) unlock();
+    else showToast('tovikError', 'Login Error', answer.message);
+  };
+
+  const signOut = async () => {
+    await authStore.logout();
+    navigate('Splashscreen');
+  };
+
+  const name = authStore.username;
+  const dark = colorMode === 'dark';
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }} testID="lock-screen">
+      <Box flex={1} justifyContent="space-between" paddingVertical="xl">
+        <Box alignItems="center" paddingHorizontal="l">
+          <Box width={64} height={64} borderRadius="full" alignItems="center" justifyContent="center" style={{ backgroundColor: palette['primary.50'] }}>
+            <Text fontFamily="Inter-Bold" fontSize={22} lineHeight={28} style={{ color: palette.tovik }}>
+              {name.slice(0, 2).toUpperCase()}
+            </Text>
+          </Box>
+          <Text variant="heading" marginTop="m" accessibilityRole="header">
+            {'Welcome Back ' + name}
+          </Text>
+          <Text marginTop="xs" marginBottom="l" color="mutedText">
+            Enter your 6-digit Passcode
+          </Text>
+          <PinDots count={entry.length} length={LENGTH} />
+        </Box>
+        <Keyboard
+          ref={pad}
+          mainPinLength={LENGTH}
+          useBiometric
+          biometricBusy={LoginWithBiometric.isPending}
+          pinSet={(digits) => void onEntry(digits)}
+          biometricData={(result) => void onBiometric(result)}
+        />
+        <Box alignItems="center">
+          <Pressable accessibilityRole="button" accessibilityLabel="Sign Out" onPress={() => void signOut()}>
+            <Text fontFamily="Inter-SemiBold" style={{ color: palette.tovik }}>
+              Sign Out
+            </Text>
+          </Pressable>
+        </Box>
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+export default observer(LockScreen);
