@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PinReturnParams } from '@/navigation/types';
 import { navigate, returnToCaller } from '@/navigation/navigationRef';
 import { authStore } from '@/stores/authStore';
@@ -76,7 +76,9 @@ export function usePinReturn(onPin: (returned: ReturnedPin) => void): void {
   const route = useRoute();
   const navigation = useNavigation();
   const handler = useRef(onPin);
-  handler.current = onPin;
+  useLayoutEffect(() => {
+    handler.current = onPin;
+  });
   const handled = useRef<{ id: unknown; params: unknown }>({ id: undefined, params: undefined });
 
   const params = route.params as (PinReturnParams & Record<string, unknown>) | undefined;

@@ -37,7 +37,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 function derive(digits: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array> {
   // The async form yields to the UI thread while it works.
-  return pbkdf2Async(sha256, digits, salt, { c: iterations, dkLen: length, asyncTick: 10 });
+  return pbkdf2Async(sha256, digits, salt, { c: iterations, dkLen: length, asyncTick: 50 });
 }
 
 export function isHashedRecord(record: string): boolean {

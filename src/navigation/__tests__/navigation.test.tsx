@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { navigate, navigationRef, returnToCaller } from '@/navigation/navigationRef';
 import { currentParams, currentRoute, renderRoute } from '../../../test/render';
+import { signIn } from '../../../test/session';
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
@@ -15,6 +16,7 @@ describe('navigation', () => {
   });
 
   it('a bare route name from the overlays reaches a screen of another mounted stack', async () => {
+    signIn('ada@example.com'); // the PIN overlay hands an account without a PIN to the PIN creation
     await renderRoute('CardsPages', { screen: 'CardMenu' });
     act(() => navigate('Overlays', { screen: 'TransactionPin', params: { routeName: 'CardMenu' } }));
     await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
@@ -34,6 +36,7 @@ describe('navigation', () => {
   });
 
   it('returning to the caller merges the given params into the ones it has', async () => {
+    signIn('ada@example.com');
     await renderRoute('Transfers', { screen: 'TransferConfirmation', params: { amount: 5000, transactionTypeNum: 1 } });
     act(() => navigate('Overlays', { screen: 'TransactionPin' }));
     await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import DefaultLayout from '@/components/DefaultLayout';
 import { BackBar, Keyboard, PinDots } from '@/components/Keyboard';
@@ -18,7 +18,8 @@ type Nav = NativeStackNavigationProp<OverlaysParamList, 'TransactionPin'>;
 /** Asks for the transaction PIN, has the service check it, and gives it back to the caller. */
 function TransactionPin() {
   const navigation = useNavigation<Nav>();
-  const params = useRoute<RouteProp<OverlaysParamList, 'TransactionPin'>>().params ?? {};
+  const routeParams = useRoute<RouteProp<OverlaysParamList, 'TransactionPin'>>().params;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const [digits, setDigits] = useState<number[]>([]);
   const digitsRef = useRef<number[]>([]);
   const hasPin = authStore.auth.userData?.pin_available === true;

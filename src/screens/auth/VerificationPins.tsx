@@ -28,8 +28,6 @@ function useCountdown() {
   const [showLink, setShowLink] = useState(false);
   const [run, setRun] = useState(0);
   useEffect(() => {
-    setLeft(COUNTDOWN_S);
-    setShowLink(false);
     let remaining = COUNTDOWN_S;
     const timer = setInterval(() => {
       if (remaining > 0) {
@@ -42,7 +40,12 @@ function useCountdown() {
     }, 1000);
     return () => clearInterval(timer);
   }, [run]);
-  return { left, showLink, restart: () => setRun((n) => n + 1) };
+  const restart = () => {
+    setLeft(COUNTDOWN_S);
+    setShowLink(false);
+    setRun((n) => n + 1);
+  };
+  return { left, showLink, restart };
 }
 
 /** The six-digit e-mail and SMS codes that large payments take before the PIN. */

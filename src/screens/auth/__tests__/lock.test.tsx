@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Text } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { ApiConfig } from '@/api/config';
+import DefaultLayout from '@/components/DefaultLayout';
+import { authStore } from '@/stores/authStore';
+import { rootConfig } from '@/stores/rootConfig';
+import { checkPasscode } from '@/utils/passcode';
+import { state } from '../../../../mock-api/state';
+import { currentRoute, Providers, renderApp, renderRoute } from '../../../../test/render';
+import { signIn } from '../../../../test/session';
+
+const { biometricsMock } = require('@/platform/biometrics');
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const typeDigits = (digits: string) => [...digits].forEach((d) => press(d));
+const dots = () => screen.queryAllByTestId('pin-dot').length;
+
+async function createPasscode(digits: string) {
+  signIn('ada@example.com', { passcode: '', unlocked: false });
+  await renderRoute('Auth', { screen: 'CreatePasscode' });
+  expect(screen.getByText('Create Passcode')).toBeTruthy();
+  typeDigits(digits.slice(0, 1));
+  expect(screen.getByText('Confirm Passcode')).toBeTruthy();
+  typeDigits(digits.slice(1));
+  press('Set Passcode');
+  await waitFor(() => expect(currentRoute()).toBe('HomeRoot'));
+  return authStore.lockPassCode;
+}
+
+/** A cold start of the app: the root draws the lock. */
+function coldStart() {
+  screen.unmount();
+  authStore.setLastActiveTime(0);
+  renderApp();
+  expect(screen.getByTestId('lock-screen')).toBeTruthy();
+}
+
+describe('device passcode and the lock screen', () => {
+  it('the passcode set on the creation screen opens the lock with the same digits only', async () => {
+    const record = await createPasscode('385012');
+    expect(record).not.toContain('385012');
+    expect(record).not.toContain(ApiConfig.privateKey);
+    expect(authStore.lastActivetime).toBe(1);
+
+    coldStart();
+    expect(screen.getByText('Welcome Back ada')).toBeTruthy();
+    expect(screen.getByText('AD')).toBeTruthy();
+    typeDigits('38501');
+    expect(dots()).toBe(5);
+    typeDigits('3');
+    expect(await screen.findByText('Your inputted pin is invalid')).toBeTruthy();
+    await waitFor(() => expect(dots()).toBe(0));
+    expect(screen.getByTestId('lock-screen')).toBeTruthy();
+
+    // A fresh entry after a wrong one is compared afresh.
+    typeDigits('385012');
+    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());
+    expect(authStore.lastActivetime).toBeGreaterThan(1);
+    expect(authStore.deviceLocked).toBe(false);
+  });
+
+  it('the creation screen takes no short passcode and shows the digits only when asked', async () => {
+    signIn('ada@example.com', { passcode: '', unlocked: false });
+    await renderRoute('Auth', { screen: 'CreatePasscode' });
+    typeDigits('1234567');
+    press('View Passcode');
+    expect(screen.getAllByText(/^\d$/).map((t) => String(t.props.children))).toEqual(['1', '2', '3', '4', '5', '6', '1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
+    press('Delete');
+    press('Set Passcode');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(authStore.lockPassCode).toBe('');
+    expect(currentRoute()).toBe('CreatePasscode');
+    press('Delete');
+    press('Delete');
+    press('Delete');
+    press('Delete');
+    press('Delete');
+    expect(screen.getByText('Create Passcode')).toBeTruthy();
+  });
+
+  it('an older record opens with its digits and is then kept hashed; a wrong entry leaves it as it was', async () => {
+    const older = btoa('246810' + ApiConfig.privateKey);
+    signIn('ada@example.com', { passcode: older, unlocked: false });
+    renderApp();
+    typeDigits('246811');
+    expect(await screen.findByText('Your inputted pin is invalid')).toBeTruthy();
+    expect(authStore.lockPassCode).toBe(older);
+
+    typeDigits('246810');
+    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());
+    expect(authStore.lockPassCode).not.toBe(older);
+    expect(authStore.lockPassCode).not.toContain('246810');
+    expect(await checkPasscode('246810', authStore.lockPassCode)).toBe('hashed');
+  });
+
+  it('"Sign Out" on the lock lands on the splash screen signed out with no passcode', async () => {
+    signIn('ada@example.com', { passcode: 'x', unlocked: false });
+    renderApp();
+    press('Sign Out');
+    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+    expect(authStore.isLoggedIn).toBe(false);
+    expect(authStore.lockPassCode).toBe('');
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  describe('biometric unlock', () => {
+    beforeEach(() => {
+      rootConfig.setBiometrics(true);
+      biometricsMock.hasKey = true;
+    });
+
+    it('signs in with the signature and unlocks', async () => {
+      state.users[0].biometric_signature = 'sig:1';
+      signIn('ada@example.com', { passcode: 'x', unlocked: false });
+      renderApp();
+      press('Use biometrics');
+      await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());
+      expect(authStore.lastActivetime).toBeGreaterThan(0);
+      const login = state.requests.find((r) => r.path === 'auth/biometric_login/');
+      expect(login?.body).toEqual({ signature: 'sig:1', fbt: 'test-push-token' });
+    });
+
+    it('a refused signature keeps the lock and shows the service message', async () => {
+      signIn('ada@example.com', { passcode: 'x', unlocked: false });
+      renderApp();
+      press('Use biometrics');
+      expect(await screen.findByText('Biometric signature not recognised')).toBeTruthy();
+      expect(screen.getByTestId('lock-screen')).toBeTruthy();
+    });
+
+    it('is not offered while biometrics are switched off', async () => {
+      rootConfig.setBiometrics(false);
+      signIn('ada@example.com', { passcode: 'x', unlocked: false });
+      renderApp();
+      expect(screen.queryByRole('button', { name: 'Use biometrics' })).toBeNull();
+      expect(screen.getByTestId('keypad-empty')).toBeTruthy();
+    });
+  });
+});
+
+describe('inactivity lock', () => {
+  const listeners = () =>
+    (AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change').map(([, fn]) => fn as (s: string) => void);
+  const emit = (next: string, from: number) => act(() => listeners().slice(from).forEach((fn) => fn(next)));
+
+  function renderFrame() {
+    const before = listeners().length;
+    render(
+      <Providers>
+        <DefaultLayout>
+          <Text>Home content</Text>
+        </DefaultLayout>
+      </Providers>,
+    );
+    return before;
+  }
+
+  // A fake clock for the time away; timers stay real so the screens settle as usual.
+  let clock = 0;
+  beforeEach(() => {
+    clock = Date.parse('2026-01-05T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [119999, false],
+    [120000, false],
+    [120001, true],
+  ])('after %i ms in the background the app is locked: %s', (away, locked) => {
+    signIn('ada@example.com', { passcode: 'x' });
+    const from = renderFrame();
+    emit('background', from);
+    clock += away;
+    emit('active', from);
+    expect(authStore.deviceLocked).toBe(locked);
+    expect(screen.queryByText('Home content') === null).toBe(locked);
+    expect(screen.queryByText('Enter your 6-digit Passcode') !== null).toBe(locked);
+  });
+
+  it('locks on a return that the frame did not see leave, and when not unlocked since the start', () => {
+    signIn('ada@example.com', { passcode: 'x' });
+    const from = renderFrame();
+    emit('active', from);
+    expect(authStore.deviceLocked).toBe(true);
+
+    authStore.setAppLock(false);
+    authStore.setLastActiveTime(0);
+    const second = renderFrame();
+    emit('active', second);
+    expect(authStore.deviceLocked).toBe(true);
+  });
+
+  it('going to the background closes the send-money and upgrade sheets only', () => {
+    const hide = jest.spyOn(SheetManager, 'hide');
+    signIn('ada@example.com', { passcode: 'x' });
+    const from = renderFrame();
+    emit('background', from);
+    expect(hide.mock.calls.map(([id]) => id)).toEqual(['SendMoneySheet', 'KycUpgradeSheet']);
+    hide.mockRestore();
+  });
+
+  it('shows the progress bar while a request runs, also above the lock', () => {
+    signIn('ada@example.com', { passcode: 'x' });
+    renderFrame();
+    expect(screen.queryByTestId('request-progress')).toBeNull();
+    act(() => {
+      rootConfig.setRequestLoading(true);
+      authStore.setAppLock(true);
+    });
+    expect(screen.getByTestId('request-progress')).toBeTruthy();
+    expect(screen.getByTestId('lock-screen')).toBeTruthy();
+  });
+});
