@@ -43,6 +43,7 @@ jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/alert');
 jest.mock('@/platform/biometrics');
 jest.mock('@/platform/random');
+jest.mock('@/platform/share');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -66,6 +67,7 @@ afterEach(async () => {
   require('@/platform/push').pushMock.reset();
   require('@/platform/alert').alerts.length = 0;
   require('@/platform/biometrics').biometricsMock.reset();
+  require('@/platform/share').shareMock.reset();
   await mockAsyncStorage.clear();
 });
 

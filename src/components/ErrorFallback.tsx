@@ -1,28 +1,31 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Box, Text } from '@/theme/theme';
+import { Box, Text, palette } from '@/theme/theme';
 
 export interface ErrorFallbackProps {
+  /** Given by the boundary; not shown to the customer. */
   error?: Error;
   resetError?: () => void;
 }
 
+/** What the error boundary shows after an unhandled error, until "Try again". */
 export function ErrorFallback({ resetError }: ErrorFallbackProps) {
   return (
     <Box flex={1} alignItems="center" justifyContent="center" padding="xl" backgroundColor="mainBackground" testID="error-fallback">
-      <Ionicons name="alert-circle-outline" size={64} color="#cb1515" />
-      <Text variant="heading" marginTop="m" textAlign="center" accessibilityRole="header">
-        Something went wrong
+      <Text variant="title" style={{ fontSize: 36, lineHeight: 44 }} accessibilityRole="header">
+        Oops!
       </Text>
       <Text marginTop="s" textAlign="center" color="mutedText">
-        The app ran into a problem. Your money and data are safe.
+        An error occurred and we are working on it 🥺
       </Text>
-      {resetError ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={resetError} style={{ marginTop: 24, backgroundColor: '#8a2be2', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 }}>
-          <Text variant="button">Try again</Text>
-        </Pressable>
-      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={() => resetError?.()}
+        style={{ marginTop: 24, backgroundColor: palette['primary.500'], borderRadius: 8, paddingVertical: 12, paddingHorizontal: 32 }}
+      >
+        <Text variant="button"> Try again</Text>
+      </Pressable>
     </Box>
   );
 }

@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable } from 'react-native';
+import { useColorMode } from '@/theme/colorMode';
+import { Box, Text } from '@/theme/theme';
+import { BackArrow } from './drawings';
+
+/** The back bar of pushed screens: goes back one step in the screen's own navigator. */
+export function SimpleNav({ title }: { title?: string }) {
+  const navigation = useNavigation();
+  const { colorMode } = useColorMode();
+  return (
+    <Box flexDirection="row" alignItems="center" paddingVertical="s" testID="simple-nav">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        style={{ paddingRight: 12 }}
+      >
+        <BackArrow color={colorMode === 'dark' ? '#ffffff' : '#111111'} />
+      </Pressable>
+      {title ? (
+        <Text variant="heading" style={{ fontWeight: '700' }} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}
+
+export default SimpleNav;

@@ -1,0 +1,27 @@
+import type { RefObject } from 'react';
+import type { ImageShare } from '../share';
+
+/** Jest stand-in: records every share; a test picks how the share sheet ends. */
+export const shareMock = {
+  captures: 0,
+  shares: [] as ImageShare[],
+  captureResult: 'iVBORw0KGgo=' as string | Error,
+  outcome: 'shared' as 'shared' | 'dismissed' | 'failed',
+  reset() {
+    this.captures = 0;
+    this.shares.length = 0;
+    this.captureResult = 'iVBORw0KGgo=';
+    this.outcome = 'shared';
+  },
+};
+
+export async function captureView(_ref: RefObject<unknown>): Promise<string> {
+  shareMock.captures += 1;
+  if (shareMock.captureResult instanceof Error) throw shareMock.captureResult;
+  return shareMock.captureResult;
+}
+
+export async function shareImage(share: ImageShare): Promise<void> {
+  shareMock.shares.push(share);
+  if (shareMock.outcome === 'failed') throw new Error('share failed');
+}
