@@ -4,10 +4,10 @@ import { debugLine } from '@/api/log';
 import { navigate } from '@/navigation/navigationRef';
 import { secureStorage } from '@/platform/secureStorage';
 import { checklist } from './checklist';
-import { LONG_EXPIRY_MS, persistFields } from './persist';
+import { LONG_EXPIRY_MS, persistFields, PersistedStore, type Persisted } from './persist';
 import { runLogoutResets } from './session';
 
-export class AuthStore {
+export class AuthStore extends PersistedStore {
   auth: AuthRecord = {};
   username = '';
   email = '';
@@ -19,9 +19,10 @@ export class AuthStore {
   /** Not persisted: 0 at every start, which locks a signed-in user with a passcode. */
   lastActivetime: number | null = 0;
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, {
       auth: observableRef,
       username: observable,
@@ -88,17 +89,6 @@ export class AuthStore {
     return true;
   }
 
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearPersisting() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
-  }
 }
 
 export const authStore = new AuthStore();

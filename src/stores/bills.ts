@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList } from './shape';
 
@@ -11,12 +11,13 @@ export interface BillCategory {
   [key: string]: unknown;
 }
 
-export class Bills {
+export class Bills extends PersistedStore {
   Categories: BillCategory[] = [];
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, { Categories: observableRef, setBillCategories: action, reset: action });
     this.persisted = persistFields(this, 'bills', ['Categories'], { expireIn: SHORT_EXPIRY_MS });
     onLogout(() => this.reset());
@@ -24,14 +25,6 @@ export class Bills {
 
   setBillCategories(list: BillCategory[] | null | undefined) {
     this.Categories = asList<BillCategory>(list);
-  }
-
-  clearPersisting() {
-    return this.persisted.clear();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
   }
 
   reset() {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { debugLine } from '@/api/log';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { isEmptyRecord } from './shape';
 
@@ -13,13 +13,14 @@ export interface ToastData {
   [key: string]: unknown;
 }
 
-export class DialogsStore {
+export class DialogsStore extends PersistedStore {
   toasts = false;
   toastData: ToastData = {};
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, { toasts: observable, toastData: observableRef, SetToast: action, reset: action });
     // Keeps nothing on the device.
     this.persisted = persistFields(this, 'dialogsStore', [], { expireIn: SHORT_EXPIRY_MS });
@@ -31,18 +32,6 @@ export class DialogsStore {
     debugLine('setting toast ', flag);
     this.toasts = flag;
     if (data) this.toastData = { ...data };
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   reset() {

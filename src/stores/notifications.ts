@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList } from './shape';
 
@@ -11,12 +11,13 @@ export interface NotificationRecord {
   [key: string]: unknown;
 }
 
-export class Notifications {
+export class Notifications extends PersistedStore {
   notifications: NotificationRecord[] = [];
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, { notifications: observableRef, setNotifications: action, reset: action });
     // Keeps nothing on the device.
     this.persisted = persistFields(this, 'notifications', [], { expireIn: SHORT_EXPIRY_MS });
@@ -25,22 +26,6 @@ export class Notifications {
 
   setNotifications(list: NotificationRecord[] | null | undefined) {
     this.notifications = asList<NotificationRecord>(list);
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearPersisting() {
-    return this.persisted.clear();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   reset() {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList, asRecord, isEmptyRecord } from './shape';
 
@@ -24,7 +24,7 @@ export interface CountryRecord {
   [key: string]: unknown;
 }
 
-export class Payments {
+export class Payments extends PersistedStore {
   banks: unknown[] = [];
   selectedWallet: Record<string, unknown> = {};
   Wallet: unknown[] = [];
@@ -32,9 +32,10 @@ export class Payments {
   partnerCountry: unknown[] = [];
   fundWalletAmount = '';
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, {
       banks: observableRef,
       selectedWallet: observableRef,
@@ -78,18 +79,6 @@ export class Payments {
 
   setFundWalletAmount(amount: string | null | undefined) {
     this.fundWalletAmount = amount ?? '';
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   /** Back to a fresh install's values; untouched fields stay as they are so nothing is rewritten. */

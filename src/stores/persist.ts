@@ -100,3 +100,25 @@ export function persistFields<T extends object>(store: T, name: string, fields: 
     stored: () => getPersistedStore(store),
   };
 }
+
+/** The storage operations every persisted store offers over its record. */
+export abstract class PersistedStore {
+  abstract readonly persisted: Persisted;
+
+  getStoredData() {
+    return this.persisted.stored();
+  }
+
+  /** Removes the stored record; the fields in memory stay and the next change writes anew. */
+  clearStoredData() {
+    return this.persisted.clear();
+  }
+
+  clearPersisting() {
+    return this.persisted.clear();
+  }
+
+  stopStore() {
+    this.persisted.stop();
+  }
+}

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Coords } from '@/api/types';
 import { debugLine } from '@/api/log';
-import { LONG_EXPIRY_MS, persistFields } from './persist';
+import { LONG_EXPIRY_MS, persistFields, PersistedStore, type Persisted } from './persist';
 
 export interface PermissionData {
   hasLocationEnabled?: boolean;
   coords?: Coords;
 }
 
-export class Store {
+export class Store extends PersistedStore {
   AppName = 'Ombrel';
   newUser = true;
   lastActiveTime = '';
@@ -17,9 +17,10 @@ export class Store {
   requestLoading = false;
   permissionData: PermissionData = {};
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, {
       newUser: observable,
       lastActiveTime: observable,
@@ -58,14 +59,6 @@ export class Store {
   setShouldLogin(flag: boolean) {
     debugLine('user should log in');
     this.shouldLogin = flag;
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   /** Device settings survive logout; only the request flag goes back. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList } from './shape';
 
@@ -28,15 +28,16 @@ export interface PaymentRequestRecord {
   [key: string]: unknown;
 }
 
-export class Transactions {
+export class Transactions extends PersistedStore {
   transactions: TransactionRecord[] = [];
   paymentRequest: PaymentRequestRecord[] = [];
   /** The last page of payment requests that arrived; 0 before the first. */
   paymentRequestPage = 0;
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, {
       transactions: observableRef,
       paymentRequest: observableRef,
@@ -71,18 +72,6 @@ export class Transactions {
     if (page <= 1) this.paymentRequest = items;
     else this.paymentRequest = [...this.paymentRequest, ...items];
     this.paymentRequestPage = Math.max(1, page);
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   reset() {

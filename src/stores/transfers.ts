@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList } from './shape';
 
@@ -22,13 +22,14 @@ export interface BeneficiaryRecord {
   [key: string]: unknown;
 }
 
-export class Transfers {
+export class Transfers extends PersistedStore {
   allBanks: BankRecord[] = [];
   beneficiaries: BeneficiaryRecord[] = [];
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, {
       allBanks: observableRef,
       beneficiaries: observableRef,
@@ -46,18 +47,6 @@ export class Transfers {
 
   setAllBeneficiaries(list: BeneficiaryRecord[] | null | undefined) {
     this.beneficiaries = asList<BeneficiaryRecord>(list);
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   reset() {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { PagedList } from '@/api/types';
 import { isObject } from '@/api/log';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList, asRecord, isEmptyRecord } from './shape';
 
@@ -69,7 +69,7 @@ function pageForDevice(value: unknown): unknown {
   return { ...value, items: asList(value.items).map(cardForDevice) };
 }
 
-export class VirtualCards {
+export class VirtualCards extends PersistedStore {
   virtualCard: CardOrder = {};
   /** Last fetched page of the user's cards; full numbers stay in memory only. */
   virtualCardsData: CardsPage = {};
@@ -79,9 +79,10 @@ export class VirtualCards {
   /** The last page of the open card's transactions that arrived; 0 before the first. */
   transactionsPage = 0;
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, {
       virtualCard: observableRef,
       virtualCardsData: observableRef,
@@ -145,22 +146,6 @@ export class VirtualCards {
 
   setSelectedTransaction(record: CardTransactionRecord | null | undefined) {
     this.selectedTransaction = asRecord(record);
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearPersisting() {
-    return this.persisted.clear();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   reset() {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { persistFields, SHORT_EXPIRY_MS } from './persist';
+import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList, asRecord, isEmptyRecord } from './shape';
 
@@ -16,15 +16,16 @@ export interface WalletOption {
   [key: string]: unknown;
 }
 
-export class Wallet {
+export class Wallet extends PersistedStore {
   /** Empty until a picker makes a choice. */
   selectedWallet: Partial<WalletOption> = {};
   Wallet: unknown[] = [];
   fundWalletAmount = '';
 
-  readonly persisted;
+  readonly persisted: Persisted;
 
   constructor() {
+    super();
     makeObservable(this, {
       selectedWallet: observableRef,
       Wallet: observableRef,
@@ -48,18 +49,6 @@ export class Wallet {
 
   setFundWalletAmount(amount: string | null | undefined) {
     this.fundWalletAmount = amount ?? '';
-  }
-
-  getStoredData() {
-    return this.persisted.stored();
-  }
-
-  clearStoredData() {
-    return this.persisted.clear();
-  }
-
-  stopStore() {
-    this.persisted.stop();
   }
 
   reset() {
