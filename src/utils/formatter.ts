@@ -363,7 +363,8 @@ export const formatter = {
     if (n > 11) return formatter.generate(11) + formatter.generate(n - 11);
     const high = 10 ** (n + 1);
     const low = high / 10;
-    const drawn = Math.floor(randomUnit() * (high - low + 1)) + low;
+    // Drawing high itself would give n + 1 zeros; stop one short so the text always has n digits.
+    const drawn = Math.floor(randomUnit() * (high - low)) + low;
     return String(drawn).slice(1);
   },
 

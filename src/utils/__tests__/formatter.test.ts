@@ -298,6 +298,19 @@ describe('random values', () => {
     expect(formatter.generate(n)).toMatch(new RegExp(`^\\d{${n}}$`));
   });
 
+  it('generate never gives one digit too many, even at the top of its draw', () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.999999999);
+    const cryptoObj = globalThis.crypto;
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(formatter.generate(1)).toMatch(/^\d$/);
+      expect(formatter.generate(3)).toMatch(/^\d{3}$/);
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', { value: cryptoObj, configurable: true });
+      random.mockRestore();
+    }
+  });
+
   it('generateMultipleRandomOptions(2, 1) is a whole number from 0 to 99', () => {
     for (let i = 0; i < 50; i += 1) {
       const n = formatter.generateMultipleRandomOptions(2, 1);
