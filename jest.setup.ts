@@ -34,6 +34,15 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeArea);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The flash host animates with timers that can outlive a test file; tests show it unanimated.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const React = require('react');
+  const Host = React.forwardRef((props: object, ref: unknown) => React.createElement(actual.default, { ...props, ref, animated: false }));
+  Host.displayName = 'FlashMessage';
+  return { ...actual, __esModule: true, default: Host };
+});
+
 // Only the platform doors are stood in for; everything above them is real.
 jest.mock('@/platform/location');
 jest.mock('@/platform/secureStorage');
