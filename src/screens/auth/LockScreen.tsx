@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { getFcmToken } from '@/api/push';
 import { Keyboard, PinDots, type BiometricResult, type KeyboardHandle } from '@/components/Keyboard';
 import { useAuth } from '@/hooks/useAuth';
@@ -24,6 +24,8 @@ function unlock() {
 function LockScreen() {
   const { colorMode } = useColorMode();
   const { LoginWithBiometric } = useAuth();
+  // The root draws this screen outside the navigator, which provides the safe area.
+  const insideSafeArea = useContext(SafeAreaInsetsContext) !== null;
   const pad = useRef<KeyboardHandle>(null);
   const [entry, setEntry] = useState<number[]>([]);
   const checking = useRef(false);
@@ -68,7 +70,7 @@ function LockScreen() {
 
   const name = authStore.username;
   const dark = colorMode === 'dark';
-  return (
+  const frame = (
     <SafeAreaView style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }} testID="lock-screen">
       <Box flex={1} justifyContent="space-between" paddingVertical="xl">
         <Box alignItems="center" paddingHorizontal="l">
@@ -103,6 +105,7 @@ function LockScreen() {
       </Box>
     </SafeAreaView>
   );
+  return insideSafeArea ? frame : <SafeAreaProvider>{frame}</SafeAreaProvider>;
 }
 
 export default observer(LockScreen);

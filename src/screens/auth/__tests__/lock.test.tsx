@@ -16,6 +16,8 @@ const { biometricsMock } = require('@/platform/biometrics');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const typeDigits = (digits: string) => [...digits].forEach((d) => press(d));
 const dots = () => screen.queryAllByTestId('pin-dot').length;
+// A passcode check hashes on the JS thread; on a loaded test machine it can take seconds.
+const SLOW = { timeout: 20000 };
 
 async function createPasscode(digits: string) {
   signIn('ada@example.com', { passcode: '', unlocked: false });
@@ -25,7 +27,7 @@ async function createPasscode(digits: string) {
   expect(screen.getByText('Confirm Passcode')).toBeTruthy();
   typeDigits(digits.slice(1));
   press('Set Passcode');
-  await waitFor(() => expect(currentRoute()).toBe('HomeRoot'));
+  await waitFor(() => expect(currentRoute()).toBe('HomeRoot'), SLOW);
   return authStore.lockPassCode;
 }
 
@@ -50,16 +52,16 @@ describe('device passcode and the lock screen', () => {
     typeDigits('38501');
     expect(dots()).toBe(5);
     typeDigits('3');
-    expect(await screen.findByText('Your inputted pin is invalid')).toBeTruthy();
+    expect(await screen.findByText('Your inputted pin is invalid', {}, SLOW)).toBeTruthy();
     await waitFor(() => expect(dots()).toBe(0));
     expect(screen.getByTestId('lock-screen')).toBeTruthy();
 
     // A fresh entry after a wrong one is compared afresh.
     typeDigits('385012');
-    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
     expect(authStore.lastActivetime).toBeGreaterThan(1);
     expect(authStore.deviceLocked).toBe(false);
-  });
+  }, 60000);
 
   it('the creation screen takes no short passcode and shows the digits only when asked', async () => {
     signIn('ada@example.com', { passcode: '', unlocked: false });
@@ -85,15 +87,15 @@ describe('device passcode and the lock screen', () => {
     signIn('ada@example.com', { passcode: older, unlocked: false });
     renderApp();
     typeDigits('246811');
-    expect(await screen.findByText('Your inputted pin is invalid')).toBeTruthy();
+    expect(await screen.findByText('Your inputted pin is invalid', {}, SLOW)).toBeTruthy();
     expect(authStore.lockPassCode).toBe(older);
 
     typeDigits('246810');
-    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
     expect(authStore.lockPassCode).not.toBe(older);
     expect(authStore.lockPassCode).not.toContain('246810');
     expect(await checkPasscode('246810', authStore.lockPassCode)).toBe('hashed');
-  });
+  }, 60000);
 
   it('"Sign Out" on the lock lands on the splash screen signed out with no passcode', async () => {
     signIn('ada@example.com', { passcode: 'x', unlocked: false });

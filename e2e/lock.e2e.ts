@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ensureWebBuild, start, type E2E } from './harness';
+
+let e2e: E2E;
+
+before(async () => {
+  ensureWebBuild();
+  e2e = await start();
+});
+after(() => e2e?.close());
+
+const USER_FIELDS = ['id', 'email', 'phone_number', 'username', 'kyc_level', 'kyc_level_status', 'allow_card_status', 'pin_available', 'country', 'profile', 'setting', 'kyc', 'wallet'];
+
+/** Signs a customer in the way a login leaves the browser: the saved "authStore" record. */
+async function signIn(page: Page, email: string, password: string) {
+  const res = await fetch(`${e2e.baseURL}/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, fbt: '' }),
+  });
+  const answer = (await res.json()) as { status: boolean; data: Record<string, unknown> };
+  assert.equal(answer.status, true);
+  const userData = Object.fromEntries(USER_FIELDS.filter((f) => f in answer.data).map((f) => [f, answer.data[f]]));
+  const record = {
+    auth: { token: answer.data.access_token, userData },
+    lockPassCode: '',
+    isLoggedIn: true,
+    isNewUser: false,
+    username: userData.username,
+    deviceLocked: false,
+    email: userData.email,
+    fcmToken: '',
+    __mps__: { expireInTimestamp: Date.now() + 31212112640 },
+  };
+  await page.evaluate((text) => localStorage.setItem('secure:authStore', text), JSON.stringify(record));
+}
+
+async function typeDigits(page: Page, digits: string) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+const lockScreen = (page: Page) => page.getByText('Enter your 6-digit Passcode');
+const home = (page: Page) => page.getByTestId('screen-HomeRoot').or(page.getByTestId('home-screen'));
+
+test('a customer sets a passcode, finds the app locked after a reload, unlocks it and signs out from the lock', async () => {
+  const { page, errors } = await e2e.open();
+  await signIn(page, 'ada@example.com', 'Password1!');
+  await page.reload();
+
+  await page.getByText('Create Passcode').waitFor();
+  await typeDigits(page, '5');
+  await page.getByText('Confirm Passcode').waitFor();
+  await typeDigits(page, '80314');
+  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await home(page).waitFor();
+
+  // Only a salted hash of the digits is kept.
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').lockPassCode?.startsWith('pbkdf2-sha256$'));
+  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('secure:authStore')!).lockPassCode as string);
+  assert.ok(!saved.includes('580314'));
+
+  await page.reload();
+  await lockScreen(page).waitFor();
+  await page.getByText('Welcome Back ada').waitFor();
+  await typeDigits(page, '580315');
+  await page.getByText('Your inputted pin is invalid').waitFor();
+  await typeDigits(page, '580314');
+  await home(page).waitFor();
+  assert.equal(await lockScreen(page).count(), 0);
+
+  await page.reload();
+  await lockScreen(page).waitFor();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByTestId('screen-Login').or(page.getByTestId('login-screen')).waitFor();
+  const after = await page.evaluate(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}'));
+  assert.equal(after.isLoggedIn ?? false, false);
+  assert.equal(after.lockPassCode ?? '', '');
+
+  assert.deepEqual(errors, []);
+});
