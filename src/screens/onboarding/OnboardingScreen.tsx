@@ -13,7 +13,7 @@ const ICONS: Record<Slide['key'], keyof typeof Ionicons.glyphMap> = { one: 'glob
 
 export default function OnboardingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Onboarding'>>();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
 
@@ -47,7 +47,7 @@ export default function OnboardingScreen() {
         onMomentumScrollEnd={onScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item, index: i }) => (
-          <LinearGradient colors={item.colors} style={[styles.slide, { width }]} accessibilityLabel={item.key}>
+          <LinearGradient colors={item.colors} style={[styles.slide, { width, height }]} accessibilityLabel={item.key}>
             <View style={styles.shade}>
               <Ionicons name={ICONS[item.key]} size={140} color="rgba(255,255,255,0.85)" style={styles.picture} />
               {i === index ? (
