@@ -24,7 +24,15 @@ export interface PinSetupParams {
 
 export interface EmailVerificationParams {
   email: string;
-  returnRoute?: string;
+  /** Where a right code goes, with {success: true, email, code}; absent: the sign-up completes. */
+  fromRoute?: { name: string; screen: string };
+}
+
+/** What the e-mail verification gives its caller. */
+export interface EmailProofParams {
+  success?: boolean;
+  email?: string;
+  code?: number | string;
 }
 
 type Open = Record<string, unknown> | undefined;
@@ -35,7 +43,7 @@ export type AuthStackParamList = {
   Register2: Open;
   CreatePasscode: Open;
   LockScreen: Open;
-  ResetPassword: ({ success?: boolean; email?: string; code?: string } & Record<string, unknown>) | undefined;
+  ResetPassword: (EmailProofParams & Record<string, unknown>) | undefined;
   EmailVerification: (EmailVerificationParams & Record<string, unknown>) | undefined;
 };
 

@@ -1,4 +1,99 @@
-import { makePlaceholderSheet } from './PlaceholderSheet';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SvgUri } from 'react-native-svg';
+import { usePayments } from '@/hooks/usePayments';
+import { payments } from '@/stores/payments';
+import { fontFor, palette, Text } from '@/theme/theme';
 
-const CountrySheet = makePlaceholderSheet('CountrySheet');
-export default CountrySheet;
+/** What the sheet gives back: the country record cut down to these fields. */
+export interface CountryChoice {
+  id: number;
+  region_id?: number;
+  name: string;
+  code: string;
+  area_code?: string;
+  flag?: string;
+}
+
+const eachWordCapitalised = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+
+// Only an address is drawn as a picture; anything else in the field is shown as it is.
+const isAddress = (flag: unknown): flag is string => typeof flag === 'string' && /^(https?:|data:)/.test(flag);
+
+function Flag({ flag }: { flag?: string }) {
+  if (isAddress(flag)) return <SvgUri uri={flag} width={40} height={40} />;
+  return (
+    <View style={styles.flagBox}>
+      <Text style={styles.flagText}>{typeof flag === 'string' ? flag : ''}</Text>
+    </View>
+  );
+}
+
+function CountrySheet(props: SheetProps) {
+  const { fetchCountry } = usePayments({ enableCountry: true });
+  const [picked, setPicked] = useState<number | undefined>();
+  const list = (payments.country ?? []) as Record<string, any>[];
+  const loading = fetchCountry.isFetching && list.length === 0;
+
+  const choose = (record: Record<string, any>) => {
+    setPicked(record.id);
+    const choice: CountryChoice = {
+      id: record.id,
+      region_id: record.region_id,
+      name: record.name,
+      code: record.code,
+      area_code: record.area_code,
+      flag: record.flag,
+    };
+    void SheetManager.hide(props.sheetId, { payload: choice } as never);
+  };
+
+  return (
+    <ActionSheet id={props.sheetId} gestureEnabled>
+      <View style={styles.body} testID="sheet-CountrySheet">
+        <Text style={styles.heading} accessibilityRole="header">
+          Select your Country
+        </Text>
+        {loading ? (
+          <ActivityIndicator accessibilityLabel="Loading" color={palette.tovik} style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={eachWordCapitalised(String(item.name ?? ''))}
+                onPress={() => choose(item)}
+                style={[styles.row, picked === item.id ? styles.picked : null]}
+              >
+                <Flag flag={item.flag} />
+                <View style={styles.names}>
+                  <Text style={styles.name}>{eachWordCapitalised(String(item.name ?? ''))}</Text>
+                  <Text style={styles.code}>{item.code}</Text>
+                </View>
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, maxHeight: 560 },
+  heading: { fontSize: 18, fontFamily: fontFor(600), marginBottom: 12 },
+  spinner: { marginVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  picked: { backgroundColor: palette['primary.50'] },
+  names: { marginLeft: 12 },
+  name: { fontFamily: fontFor(500) },
+  code: { fontSize: 12, color: palette['trueGray.500'] },
+  flagBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  flagText: { fontSize: 26 },
+});
+
+export default observer(CountrySheet);

@@ -1,5 +1,190 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getCurrentLocation } from '@/api/location';
+import { debugLine } from '@/api/log';
+import { getFcmToken } from '@/api/push';
+import { AccountRestrictionModal } from '@/components/AccountRestrictionModal';
+import { AuthButton, AuthLayout, authStyles, TextLink } from '@/components/AuthLayout';
+import { BrandLogo } from '@/components/BrandLogo';
+import { Input } from '@/components/form';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import { useAuth } from '@/hooks/useAuth';
+import type { AuthStackParamList } from '@/navigation/types';
+import { authStore } from '@/stores/authStore';
+import { rootConfig } from '@/stores/rootConfig';
+import { Text } from '@/theme/theme';
+import { showToast } from '@/utils/toast';
+import { isValidEmail } from '@/utils/validators';
+import { MALFORMED_EMAIL } from './authShared';
 
-export default function LoginScreen() {
-  return <PlaceholderScreen />;
+type Nav = NativeStackNavigationProp<AuthStackParamList, 'Login'>;
+
+export const LOGIN_ERROR = 'Login Error';
+
+/** What each refused login code shows; "04" and "06" open the restriction notice instead. */
+const REFUSALS: Record<string, string> = {
+  '01': 'This device is not allowed',
+  '02': 'You have provided a wrong email',
+  '03': 'You have provided a wrong password',
+  '05': 'This account has been locked',
+  '07': 'This user account has been deleted',
+  '08': 'Ombrel is not allowed/activated in your country',
+};
+
+interface Values {
+  email: string;
+  password: string;
 }
+
+export function loginErrors(values: Values): Partial<Record<keyof Values, string>> {
+  const errors: Partial<Record<keyof Values, string>> = {};
+  if (values.email === '') errors.email = 'Email is required';
+  else if (!isValidEmail(values.email)) errors.email = MALFORMED_EMAIL;
+  if (values.password === '') errors.password = 'Your password is required';
+  return errors;
+}
+
+interface LoginAnswer {
+  status?: boolean;
+  code?: string;
+  message?: string;
+}
+
+function LoginScreen() {
+  const navigation = useNavigation<Nav>();
+  const { LoginUser } = useAuth();
+  const [values, setValues] = useState<Values>({ email: authStore.email ?? '', password: '' });
+  const [visited, setVisited] = useState({ email: false, password: false });
+  const [noticeShown, setNoticeShown] = useState(false);
+  const [noticeMessage, setNoticeMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  // The last signed-in address arrives with the restored login record.
+  const lastEmail = authStore.email;
+  useEffect(() => {
+    if (lastEmail) setValues((v) => (v.email === '' ? { ...v, email: lastEmail } : v));
+  }, [lastEmail]);
+
+  // The fix is stored for the device record of every request; the login never waits for it.
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      getCurrentLocation()
+        .then((position) => {
+          if (alive) rootConfig.setPermissionData({ hasLocationEnabled: true, coords: position.coords });
+        })
+        .catch((error) => debugLine('location error', (error as Error)?.message ?? error));
+      return () => {
+        alive = false;
+      };
+    }, []),
+  );
+
+  const errors = loginErrors(values);
+  const shownError = (field: keyof Values) => (visited[field] ? errors[field] : undefined);
+
+  const act = (answer: LoginAnswer | undefined) => {
+    if (!answer) {
+      showToast('tovikError', LOGIN_ERROR, 'Network error, please check your network and try again');
+      return;
+    }
+    if (answer.status === true) {
+      if (answer.code !== '00') return;
+      navigation.getParent()?.dispatch(StackActions.replace('Splashscreen'));
+      authStore.setAppLock(false);
+      authStore.setLastActiveTime(Date.now());
+      return;
+    }
+    const code = answer.code ?? '';
+    if (code === '04') {
+      setNoticeMessage(answer.message ?? '');
+      setNoticeShown(true);
+    } else if (code === '06') {
+      setNoticeShown(true);
+    } else if (REFUSALS[code]) {
+      showToast('tovikError', LOGIN_ERROR, REFUSALS[code]);
+    }
+  };
+
+  const submit = async () => {
+    setVisited({ email: true, password: true });
+    if (Object.keys(errors).length > 0 || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      // No push token on this device: sign in without one.
+      const fbt = (await getFcmToken()) ?? '';
+      const answer = (await LoginUser.mutateAsync({ email: values.email, password: values.password, fbt })) as LoginAnswer | undefined;
+      act(answer);
+    } catch (error) {
+      debugLine('login error', error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthLayout>
+      <KeyboardAvoiding>
+        <View style={authStyles.page} testID="login-screen">
+          <BrandLogo width={56} height={84} />
+          <Text style={authStyles.heading} accessibilityRole="header">
+            Login
+          </Text>
+          <Text style={authStyles.subline}>Payments are meant to be easier</Text>
+          <View style={authStyles.field}>
+            <Input
+              label="Email Address"
+              placeholder="Enter Email Address"
+              value={values.email}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              onChangeText={(email: string) => setValues((v) => ({ ...v, email }))}
+              onBlur={() => setVisited((v) => ({ ...v, email: true }))}
+              hasError={Boolean(shownError('email'))}
+              errorMessage={shownError('email')}
+            />
+          </View>
+          <View style={authStyles.field}>
+            <Input
+              label="Password"
+              placeholder="Enter Password"
+              value={values.password}
+              isSecure
+              hasIcon
+              iconPosition="right"
+              autoComplete="password"
+              returnKeyType="send"
+              onSubmitEditing={() => void submit()}
+              onChangeText={(password: string) => setValues((v) => ({ ...v, password }))}
+              onBlur={() => setVisited((v) => ({ ...v, password: true }))}
+              hasError={Boolean(shownError('password'))}
+              errorMessage={shownError('password')}
+            />
+          </View>
+          <View style={styles.forgot}>
+            <TextLink label="Forgot password?" onPress={() => navigation.navigate('ResetPassword')} />
+          </View>
+          <AuthButton label="Login" busyLabel="Processing..." busy={busy} onPress={() => void submit()} />
+          <Text style={styles.signup}>
+            Don’t have an account? <TextLink label="Create one now" onPress={() => navigation.navigate('Register1')} />
+          </Text>
+        </View>
+      </KeyboardAvoiding>
+      {noticeShown ? <AccountRestrictionModal message={noticeMessage} onChangeShow={() => setNoticeShown(false)} /> : null}
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'flex-end', marginTop: 10 },
+  signup: { textAlign: 'center', marginTop: 20 },
+});
+
+export default observer(LoginScreen);
