@@ -65,7 +65,7 @@ export default function EmailVerification() {
     }
     let answer: Answer | undefined;
     try {
-      answer = (await RegisterUser.mutateAsync(body)) as Answer | undefined;
+      answer = (await RegisterUser.mutateAsync({ ...body })) as Answer | undefined;
     } catch {
       // The hook has shown its message; the customer can press again.
       return;

@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCurrentLocation } from '@/api/location';
 import { debugLine } from '@/api/log';
@@ -64,10 +64,12 @@ function LoginScreen() {
   const running = useRef(false);
 
   // The last signed-in address arrives with the restored login record.
-  const lastEmail = authStore.email;
-  useEffect(() => {
-    if (lastEmail) setValues((v) => (v.email === '' ? { ...v, email: lastEmail } : v));
-  }, [lastEmail]);
+  const lastEmail = authStore.email ?? '';
+  const [seenEmail, setSeenEmail] = useState(lastEmail);
+  if (lastEmail !== seenEmail) {
+    setSeenEmail(lastEmail);
+    if (lastEmail && values.email === '') setValues((v) => ({ ...v, email: lastEmail }));
+  }
 
   // The fix is stored for the device record of every request; the login never waits for it.
   useFocusEffect(

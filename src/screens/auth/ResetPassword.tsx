@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { debugLine } from '@/api/log';
 import { AuthButton, AuthLayout, authStyles, BackArrow } from '@/components/AuthLayout';
 import { Input } from '@/components/form';
@@ -11,6 +10,7 @@ import { allRulesMet, PasswordRuleChips, passwordFlags } from '@/components/Pass
 import { useAuth } from '@/hooks/useAuth';
 import type { AuthStackParamList } from '@/navigation/types';
 import { Text } from '@/theme/theme';
+import { showFlash } from '@/utils/flash';
 import { showToast } from '@/utils/toast';
 import { isValidEmail } from '@/utils/validators';
 import { EMAIL_CODE_LENGTH, MALFORMED_EMAIL } from './authShared';
@@ -35,17 +35,20 @@ export default function ResetPassword() {
   const route = useRoute<Route>();
   const { SendEmailToken, updatePasswordWithEmail } = useAuth();
   const proof = route.params;
-  const [stageTwo, setStageTwo] = useState(false);
+  // Stage two opens whenever the verification's proof arrives, at opening or later.
+  const proven = proof?.success === true;
+  const [seenProof, setSeenProof] = useState(proven);
+  const [stageTwo, setStageTwo] = useState(proven);
+  if (proven !== seenProof) {
+    setSeenProof(proven);
+    if (proven) setStageTwo(true);
+  }
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [sending, setSending] = useState(false);
   const [updating, setUpdating] = useState(false);
   const running = useRef(false);
-
-  useEffect(() => {
-    if (proof?.success === true) setStageTwo(true);
-  }, [proof?.success]);
 
   const flags = passwordFlags(password);
 
@@ -79,13 +82,13 @@ export default function ResetPassword() {
   const update = async () => {
     if (!allRulesMet(flags)) return;
     if (confirmation !== password) {
-      showMessage({ message: 'Confirm password and password must match', type: 'warning' });
+      showFlash('warning', 'Confirm password and password must match');
       return;
     }
     setUpdating(true);
     try {
       // The address and code are the ones the verification accepted, whatever was typed before.
-      const answer = (await updatePasswordWithEmail.mutateAsync({ email: String(proof?.email ?? ''), password, code: proof?.code })) as
+      const answer = (await updatePasswordWithEmail.mutateAsync({ email: String(proof?.email ?? ''), password, code: proof?.code ?? '' })) as
         | Answer
         | undefined;
       if (answer?.status === true) {
