@@ -97,6 +97,7 @@ export default function RegisterScreen1() {
     Toast.hide();
     setResendShown(false);
     setPhone(text);
+    setVerifiedPhone(undefined);
     if (text.length >= MIN_PHONE) void checkAndSend(text);
   };
 

@@ -1,0 +1,219 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+import { server } from '../../../../mock-api/node';
+import { lastCode, state } from '../../../../mock-api/state';
+import { currentRoute, renderRoute, settle } from '../../../../test/render';
+import { payments } from '@/stores/payments';
+
+const NEW_PHONE = '08035550000';
+const OTHER_PHONE = '08035551111';
+
+const COUNTRIES = [
+  { id: 1, region_id: 1, name: 'nigeria', code: 'NG', area_code: '+234', flag: 'https://flags.example/ng.svg', currencies: [] },
+  { id: 2, region_id: 2, name: 'united states', code: 'US', area_code: '+1', flag: 'https://flags.example/us.svg', currencies: [] },
+];
+
+// The animation library's test double has shared values without listeners, which the sheet uses.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const listeners = { addListener: () => undefined, removeListener: () => undefined };
+  const useSharedValue = (init: unknown) => {
+    const shared = mock.useSharedValue(init);
+    return new Proxy(shared, { get: (target, prop) => (prop in listeners ? listeners[prop as keyof typeof listeners] : target[prop]) });
+  };
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show');
+  payments.setCountry(COUNTRIES as never);
+});
+afterEach(() => toast.mockRestore());
+
+const toastTexts = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
+const sentTo = (path: string) => state.requests.filter((r) => r.path === path);
+const next = () => screen.getByRole('button', { name: 'Next' });
+const isDisabled = (el: ReturnType<typeof next>) => Boolean(el.props.accessibilityState?.disabled);
+
+async function open() {
+  await renderRoute('Auth', { screen: 'Register1' });
+  await screen.findByTestId('register1-screen');
+}
+
+async function chooseNigeria() {
+  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Nigeria' }));
+  // The sheet gives its result once its closing animation has run.
+  await settle(300);
+  await waitFor(() => expect(screen.queryByTestId('sheet-CountrySheet')).toBeNull());
+}
+
+async function typePhone(number: string) {
+  fireEvent.changeText(screen.getByLabelText('Phone number'), number);
+  await settle(80);
+}
+
+async function verify(number: string) {
+  await typePhone(number);
+  const code = lastCode(number);
+  expect(code).toBeDefined();
+  fireEvent.changeText(await screen.findByLabelText('OTP code'), code!);
+  await settle(80);
+}
+
+function fillNames() {
+  fireEvent.changeText(screen.getByLabelText('First Name'), 'Nia');
+  fireEvent.changeText(screen.getByLabelText('Last Name'), 'Ade');
+}
+
+describe('sign-up step one', () => {
+  it('refuses a phone number before a country is chosen, for each key', async () => {
+    await open();
+    await typePhone('0');
+    await typePhone('08');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('');
+    expect(toastTexts()).toEqual([
+      ['tovikError', 'Registration', 'You need to select a country'],
+      ['tovikError', 'Registration', 'You need to select a country'],
+    ]);
+  });
+
+  it('checks the number from its tenth character, sends the code, and opens "Next" for the verified number', async () => {
+    await open();
+    fillNames();
+    await chooseNigeria();
+    expect(screen.getByText('+234')).toBeTruthy();
+    await typePhone('080355500');
+    expect(sentTo('auth/check_phone_number_exist/')).toHaveLength(0);
+    await verify(NEW_PHONE);
+    expect(sentTo('auth/check_phone_number_exist/').map((r) => r.body)).toEqual([{ phone_number: NEW_PHONE }]);
+    expect(sentTo('auth/send_validation_token_non_user').map((r) => r.body)).toEqual([{ phone_number: NEW_PHONE }]);
+    expect(screen.queryByLabelText('OTP code')).toBeNull();
+    expect(isDisabled(next())).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Choose not to say' }));
+    fireEvent.press(next());
+    await waitFor(() => expect(currentRoute()).toBe('Register2'));
+    const draft = JSON.parse((await AsyncStorage.getItem('register'))!);
+    expect(Object.keys(draft)).toEqual(['first_name', 'last_name', 'country_id', 'phone_number', 'gender']);
+    expect(draft).toEqual({ first_name: 'Nia', last_name: 'Ade', country_id: 1, phone_number: NEW_PHONE, gender: '0' });
+  });
+
+  it('keeps "Next" shut for an unverified number, and closes it again when the verified number is edited', async () => {
+    await open();
+    fillNames();
+    await chooseNigeria();
+    await typePhone(NEW_PHONE);
+    expect(isDisabled(next())).toBe(true);
+    fireEvent.press(next());
+    expect(currentRoute()).toBe('Register1');
+
+    await verify(NEW_PHONE);
+    expect(isDisabled(next())).toBe(false);
+
+    await typePhone('0803555000');
+    expect(isDisabled(next())).toBe(true);
+    await typePhone(NEW_PHONE);
+    // Typed again, the number waits for a new code.
+    expect(isDisabled(next())).toBe(true);
+    await verify(OTHER_PHONE);
+    expect(isDisabled(next())).toBe(false);
+    fireEvent.press(next());
+    await waitFor(() => expect(currentRoute()).toBe('Register2'));
+    expect(JSON.parse((await AsyncStorage.getItem('register'))!).phone_number).toBe(OTHER_PHONE);
+  });
+
+  it('does not take a code check for a number that was changed while it ran', async () => {
+    let release: () => void = () => undefined;
+    await open();
+    fillNames();
+    await chooseNigeria();
+    await typePhone(NEW_PHONE);
+    const code = lastCode(NEW_PHONE)!;
+    server.use(
+      http.post('*/v1/auth/validate_sent_token_non_user/', async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ status: true, message: 'Token validated', code: '00', data: null });
+      }),
+    );
+    fireEvent.changeText(screen.getByLabelText('OTP code'), code);
+    await settle(30);
+    await typePhone('0803555');
+    release();
+    await settle(80);
+    expect(isDisabled(next())).toBe(true);
+  });
+
+  it('answers a wrong code with its toast and the resend button, which sends a new code', async () => {
+    await open();
+    await chooseNigeria();
+    await typePhone(NEW_PHONE);
+    fireEvent.changeText(screen.getByLabelText('OTP code'), '000000x');
+    await settle(80);
+    expect(toastTexts()).toContainEqual(['tovikError', 'Validation', 'The provided code is invalid or expired']);
+    expect(isDisabled(next())).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend otp' }));
+    await settle(80);
+    expect(sentTo('auth/send_validation_token_non_user')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Resend otp' })).toBeNull();
+  });
+
+  it('tells when the number is already in use and sends no code', async () => {
+    await open();
+    await chooseNigeria();
+    await typePhone('08031234567');
+    expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'This phone number is already in use']);
+    expect(sentTo('auth/send_validation_token_non_user')).toHaveLength(0);
+    expect(screen.queryByLabelText('OTP code')).toBeNull();
+  });
+
+  it.each([
+    ['the number check', 'auth/check_phone_number_exist/', null],
+    ['the code sending', 'auth/send_validation_token_non_user', ['tovikWarning', 'Validation', 'An error occurred while sending token']],
+  ])('survives a failure of %s', async (_label, path, expected) => {
+    server.use(http.post(`*/v1/${path}`, () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    await open();
+    await chooseNigeria();
+    await typePhone(NEW_PHONE);
+    if (expected) expect(toastTexts()).toContainEqual(expected);
+    else expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Phone number').props.editable).not.toBe(false);
+    expect(screen.getByLabelText('Phone number').props.value).toBe(NEW_PHONE);
+    expect(isDisabled(next())).toBe(true);
+  });
+
+  it('survives a failed code check with its toast', async () => {
+    await open();
+    await chooseNigeria();
+    await typePhone(NEW_PHONE);
+    server.use(http.post('*/v1/auth/validate_sent_token_non_user/', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    fireEvent.changeText(screen.getByLabelText('OTP code'), '123456');
+    await settle(80);
+    expect(toastTexts()).toContainEqual(['tovikWarning', 'Validation', 'An error occurred while validating token']);
+    expect(screen.getByLabelText('OTP code').props.value).toBe('123456');
+    expect(isDisabled(next())).toBe(true);
+  });
+
+  it('refuses letters in the phone number', async () => {
+    await open();
+    await chooseNigeria();
+    await typePhone('0803abc');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('');
+    expect(toastTexts()).toContainEqual(['tovikWarning', 'Registration', 'A phone number holds digits only']);
+  });
+
+  it('asks for every required field once the number is verified', async () => {
+    await open();
+    await chooseNigeria();
+    await verify(NEW_PHONE);
+    fireEvent.press(next());
+    await settle(20);
+    expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'You need to fill all required fields']);
+    expect(currentRoute()).toBe('Register1');
+    expect(await AsyncStorage.getItem('register')).toBeNull();
+  });
+});
