@@ -5,31 +5,14 @@ import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
 import { lastCode, state } from '../../../../mock-api/state';
 import { currentRoute, renderRoute, settle } from '../../../../test/render';
-import { payments } from '@/stores/payments';
 
 const NEW_PHONE = '08035550000';
 const OTHER_PHONE = '08035551111';
 
-const COUNTRIES = [
-  { id: 1, region_id: 1, name: 'nigeria', code: 'NG', area_code: '+234', flag: 'https://flags.example/ng.svg', currencies: [] },
-  { id: 2, region_id: 2, name: 'united states', code: 'US', area_code: '+1', flag: 'https://flags.example/us.svg', currencies: [] },
-];
-
-// The animation library's test double has shared values without listeners, which the sheet uses.
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const listeners = { addListener: () => undefined, removeListener: () => undefined };
-  const useSharedValue = (init: unknown) => {
-    const shared = mock.useSharedValue(init);
-    return new Proxy(shared, { get: (target, prop) => (prop in listeners ? listeners[prop as keyof typeof listeners] : target[prop]) });
-  };
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show');
-  payments.setCountry(COUNTRIES as never);
 });
 afterEach(() => toast.mockRestore());
 
