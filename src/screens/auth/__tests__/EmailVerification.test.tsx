@@ -21,7 +21,7 @@ afterEach(() => toast.mockRestore());
 
 const toastTexts = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const sentTo = (path: string) => state.requests.filter((r) => r.path === path);
-const authRoutes = () => navigationRef.getRootState().routes.at(-1)?.state?.routes.map((r) => r.name);
+const authRoutes = () => navigationRef.getRootState()?.routes.at(-1)?.state?.routes.map((r) => r.name);
 
 async function pendingSignUp() {
   await writeStepOne({ first_name: 'Nia', last_name: 'Ade', country_id: 1, phone_number: '08035550000', gender: 'female' });

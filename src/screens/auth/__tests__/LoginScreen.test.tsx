@@ -69,18 +69,20 @@ describe('login form', () => {
     expect(screen.getByLabelText('Email Address').props.value).toBe('ada@example.com');
   });
 
-  it('stores the position fix for the device record, and a failed fix changes nothing', async () => {
+  it('stores the position fix for the device record', async () => {
     await openLogin();
     await waitFor(() => expect(rootConfig.permissionData).toEqual({ hasLocationEnabled: true, coords: { latitude: 6.5244, longitude: 3.3792 } }));
   });
 
   it('is not stopped by a failed position fix', async () => {
     locationMock().fix = new Error('no fix');
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openLogin();
     fill('ada@example.com', 'Password1!');
     await pressLogin();
     expect(rootConfig.permissionData).toEqual({});
     expect(loginRequests()).toHaveLength(1);
+    quiet.mockRestore();
   });
 });
 
