@@ -46,7 +46,7 @@ test('a new customer signs up, then logs in on a fresh browser', async () => {
   await one.getByRole('button', { name: 'Country' }).click();
   await page.getByRole('button', { name: 'Nigeria' }).click();
   await one.getByText('+234').waitFor();
-  await one.getByLabel('Phone number').pressSequentially(PHONE);
+  await one.getByLabel('Phone number').fill(PHONE);
   const otp = one.getByLabel('OTP code');
   await otp.waitFor();
   await otp.fill(await lastCode(e2e.baseURL, PHONE));

@@ -16,6 +16,7 @@ import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
 import { rootClientQuery } from '@/api/queryClient';
@@ -77,11 +78,14 @@ export const App = observer(function App() {
     <QueryClientProvider client={rootClientQuery}>
       <ColorModeProvider>
         <GestureHandlerRootView style={styles.fill}>
-          <ErrorBoundary fallback={ErrorFallback} onError={errorHandler}>
-            <LockSwitch />
-          </ErrorBoundary>
-          <Toast config={toastConfig} />
-          <FlashMessage position="bottom" />
+          {/* Sheets draw outside the screens and read the safe area from here. */}
+          <SafeAreaProvider>
+            <ErrorBoundary fallback={ErrorFallback} onError={errorHandler}>
+              <LockSwitch />
+            </ErrorBoundary>
+            <Toast config={toastConfig} />
+            <FlashMessage position="bottom" />
+          </SafeAreaProvider>
         </GestureHandlerRootView>
       </ColorModeProvider>
     </QueryClientProvider>
