@@ -31,10 +31,10 @@ function Flag({ flag }: { flag?: string }) {
   );
 }
 
-function CountrySheet(props: SheetProps) {
+const CountryList = observer(function CountryList(props: SheetProps) {
   const { fetchCountry } = usePayments({ enableCountry: true });
   const [picked, setPicked] = useState<number | undefined>();
-  const list = (payments.country ?? []) as Record<string, any>[];
+  const list = (payments.Country ?? []) as Record<string, any>[];
   const loading = fetchCountry.isFetching && list.length === 0;
 
   const choose = (record: Record<string, any>) => {
@@ -81,6 +81,11 @@ function CountrySheet(props: SheetProps) {
       </View>
     </ActionSheet>
   );
+});
+
+// The registry takes a plain function component.
+export default function CountrySheet(props: SheetProps) {
+  return <CountryList {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -96,4 +101,3 @@ const styles = StyleSheet.create({
   flagText: { fontSize: 26 },
 });
 
-export default observer(CountrySheet);

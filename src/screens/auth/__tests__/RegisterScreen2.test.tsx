@@ -109,13 +109,17 @@ describe('sign-up step two', () => {
     expect(JSON.parse((await AsyncStorage.getItem('register'))!).fbt).toBe('');
   });
 
-  it('leaves the e-mail flag as it stood when the check fails, showing nothing', async () => {
-    server.use(http.post('*/v1/auth/check_email_exist/', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+  it.each([
+    ['e-mail', 'auth/check_email_exist/'],
+    ['username', 'auth/check_username_exist/'],
+  ])('leaves the %s flag as it stood when its check fails, showing nothing', async (_label, path) => {
+    server.use(http.post(`*/v1/${path}`, () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await open();
     await fillAll();
     expect(toast).not.toHaveBeenCalled();
     expect(isDisabled(registerButton())).toBe(true);
     expect(screen.getByLabelText('Enter E-mail').props.value).toBe('nia@example.com');
+    expect(screen.getByLabelText('Username(Tovik Tag)').props.value).toBe('nia');
   });
 
   it('keeps everything typed when the code cannot be sent', async () => {
