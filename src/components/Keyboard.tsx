@@ -241,17 +241,3 @@ const styles = StyleSheet.create({
 
 export default Keyboard;
 
-/** The back bar of the PIN screens: its arrow leaves without a result. */
-export function BackBar({ title = '', onBack }: { title?: string; onBack: () => void }) {
-  const { colorMode } = useColorMode();
-  return (
-    <Box flexDirection="row" alignItems="center" paddingHorizontal="m" height={52}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
-        <MaterialCommunityIcons name="arrow-left" size={24} color={colorMode === 'dark' ? '#ffffff' : palette.text} />
-      </Pressable>
-      <Text variant="label" marginLeft="m" accessibilityRole="header">
-        {title}
-      </Text>
-    </Box>
-  );
-}

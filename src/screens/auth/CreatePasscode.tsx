@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DigitPad, PinDots } from '@/components/Keyboard';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import type { RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
@@ -44,7 +45,8 @@ function CreatePasscode() {
   const dark = colorMode === 'dark';
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }}>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingVertical: 24 }} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoiding>
+        <Box height={24} />
         <Box alignItems="center" paddingHorizontal="l">
           <MaterialCommunityIcons name="shield-lock-outline" size={64} color={palette.tovik} />
           <Text variant="title" marginTop="m" accessibilityRole="header">
@@ -72,7 +74,7 @@ function CreatePasscode() {
             {saving ? <ActivityIndicator color="#ffffff" /> : <Text style={{ color: '#ffffff' }} fontFamily="Inter-SemiBold">Set Passcode</Text>}
           </Pressable>
         </Box>
-      </ScrollView>
+      </KeyboardAvoiding>
     </SafeAreaView>
   );
 }

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import DefaultLayout from '@/components/DefaultLayout';
-import { BackBar, Keyboard, PinDots } from '@/components/Keyboard';
+import { Keyboard, PinDots } from '@/components/Keyboard';
+import SimpleNav from '@/components/SimpleNav';
 import { returnPin, withoutReturnFields } from '@/hooks/usePinReturn';
 import type { OverlaysParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
@@ -47,7 +48,9 @@ function TransactionPin() {
 
   return (
     <DefaultLayout>
-      <BackBar onBack={() => navigation.goBack()} />
+      <Box paddingHorizontal="m">
+        <SimpleNav />
+      </Box>
       <Box flex={1} justifyContent="space-between" paddingBottom="xl">
         <Box alignItems="center" paddingHorizontal="l" marginTop="l">
           <Text variant="title" accessibilityRole="header">

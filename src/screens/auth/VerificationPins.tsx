@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
 import DefaultLayout from '@/components/DefaultLayout';
-import { BackBar } from '@/components/Keyboard';
+import SimpleNav from '@/components/SimpleNav';
 import { useAuth } from '@/hooks/useAuth';
 import type { OverlaysParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
@@ -180,7 +180,9 @@ function VerificationPins() {
 
   return (
     <DefaultLayout>
-      <BackBar title="Security Verification" onBack={() => navigation.goBack()} />
+      <Box paddingHorizontal="m">
+        <SimpleNav title="Security Verification" />
+      </Box>
       <Box flex={1} paddingHorizontal="l" paddingTop="l">
         <Text variant="label">{'Email verification: ' + formatter.maskEmail(email)}</Text>
         {renderRow('email', 'Email code')}

@@ -63,6 +63,14 @@ describe('transaction PIN overlay', () => {
     expect(currentParams()).toMatchObject({ pin: '1234' });
   });
 
+  it('the back arrow returns to the caller with nothing added', async () => {
+    signIn('ada@example.com');
+    await renderOverCaller(['ScanToPay', { merchant: 'M-1' }], ['TransactionPin', { routeName: 'ScanToPay' }]);
+    press('Back');
+    await waitFor(() => expect(currentRoute()).toBe('ScanToPay'));
+    expect(currentParams()).toEqual({ merchant: 'M-1' });
+  });
+
   it('"Forgot PIN?" opens the PIN creation as an update', async () => {
     signIn('ada@example.com');
     await renderOverCaller(['ScanToPay'], ['TransactionPin', { routeName: 'ScanToPay' }]);
