@@ -8,5 +8,11 @@ export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-/v1/}"
 export EXPO_PUBLIC_SANDBOX_API_URL="${EXPO_PUBLIC_SANDBOX_API_URL:-$EXPO_PUBLIC_API_URL}"
 export EXPO_PUBLIC_PASSCODE_KEY="${EXPO_PUBLIC_PASSCODE_KEY:-LocalDemoPasscodeKey1}"
 export EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+# The bundler's transform cache (under the temp folder) does not see these settings
+# change: a build made with other settings would hand its inlined values on. One
+# cache per set of settings keeps them apart.
+settings_key=$(env | grep '^EXPO_PUBLIC_' | sort | cksum | cut -d' ' -f1)
+export TMPDIR="${TMPDIR:-/tmp}/ombrel-web-$settings_key"
+mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir dist >/tmp/ombrel-web-build.log 2>&1 || { tail -40 /tmp/ombrel-web-build.log; exit 1; }
 echo "web build ready in dist/"
