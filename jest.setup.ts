@@ -53,6 +53,7 @@ jest.mock('@/platform/alert');
 jest.mock('@/platform/biometrics');
 jest.mock('@/platform/random');
 jest.mock('@/platform/share');
+jest.mock('@/platform/clipboard');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -77,6 +78,7 @@ afterEach(async () => {
   require('@/platform/alert').alerts.length = 0;
   require('@/platform/biometrics').biometricsMock.reset();
   require('@/platform/share').shareMock.reset();
+  require('@/platform/clipboard').clipboardMock.reset();
   await mockAsyncStorage.clear();
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SheetDefinition } from 'react-native-actions-sheet';
+import type { WalletOption } from '@/stores/wallet';
 
 /** Where a notice's button leads: a root route and its nested screen. */
 export interface NoticeNav {
@@ -29,7 +30,7 @@ declare module 'react-native-actions-sheet' {
     CountrySheet: SheetDefinition;
     StateSheet: SheetDefinition;
     WalletListSheet: SheetDefinition;
-    WalletListSheetWithProps: SheetDefinition;
+    WalletListSheetWithProps: SheetDefinition<{ payload: { fixedDollar?: boolean } | undefined; returnValue: { selected: WalletOption } }>;
     NotificationSheet: SheetDefinition<{ payload: NotificationSheetPayload }>;
     PreviewSelfieSample: SheetDefinition;
     SendMoneySheet: SheetDefinition;

@@ -1,0 +1,9 @@
+export * from './wallet';
+export { VirtualAccountWidget1 } from './wallet/VirtualAccountWidget1';
+export { SimpleNav } from './SimpleNav';
+export { GenerateReceipt } from './GenerateReceipt';
+export { KeyboardAvoiding } from './KeyboardAvoiding';
+export { ErrorFallback } from './ErrorFallback';
+export { OmbrelCardImages } from './OmbrelCardImages';
+export { AccountRestrictionModal } from './AccountRestrictionModal';
+export { BrandLogo } from './BrandLogo';

@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import { useUser } from '@/hooks/useUser';
+import { showAlert } from '@/platform/alert';
+import { copyText } from '@/platform/clipboard';
+import { showToast } from '@/utils/toast';
+
+/** Copies an account number; an empty one is neither copied nor announced. */
+export async function copyAccountNumber(number: unknown): Promise<void> {
+  if (typeof number !== 'string' && typeof number !== 'number') return;
+  const text = String(number);
+  if (!text) return;
+  await copyText(text);
+  showAlert('Account number copied');
+}
+
+/** Asks the service for a virtual account number, once at a time. */
+export function useGenerateAccountNumber() {
+  const { generateVirtualAccountNumber, fetchUser } = useUser({ enableFetchUser: false });
+  const running = useRef(false);
+  const generate = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const answer = await generateVirtualAccountNumber.mutateAsync();
+      if (answer?.status) {
+        void fetchUser.refetch();
+        showToast('tovikSuccess', 'Virtual Account Number', 'Your virtual account number has been created');
+      } else {
+        showToast('tovikError', 'Virtual Account Creation', answer?.message);
+      }
+    } catch {
+      showToast('tovikError', 'Virtual Account Creation', 'An error occurred, try again');
+    } finally {
+      running.current = false;
+    }
+  };
+  return { generate, busy: generateVirtualAccountNumber.isPending };
+}

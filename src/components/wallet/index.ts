@@ -1,0 +1,5 @@
+export { WalletCard } from './WalletCard';
+export { WalletDropdown } from './WalletDropdown';
+export { WalletSmallCard } from './WalletSmallCard';
+export { WalletDropdownWithProps } from './WalletDropdownWithProps';
+export { balanceOf, balanceText, capitalizeWords, toWalletOption } from './walletOption';
