@@ -36,7 +36,8 @@ describe('sheet registry', () => {
     expect(SHEET_NAMES).toHaveLength(34);
     expect(new Set(SHEET_NAMES).size).toBe(34);
     expect(SHEET_NAMES).toEqual(expect.arrayContaining(['BillProviders', 'CardFreezeConfirmSheet', 'NotificationSheet', 'InputInformationSheet']));
-    for (const [, component] of SHEETS) expect(typeof component).toBe('function');
+    // A plain function component, or a wrapped one (observer, memo, forwardRef).
+    for (const [, component] of SHEETS) expect(typeof component === 'function' || (typeof component === 'object' && component !== null && '$$typeof' in component)).toBe(true);
   });
 
   it('a placeholder sheet shows its name and closes with nothing', async () => {

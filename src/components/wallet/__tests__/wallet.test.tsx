@@ -107,8 +107,8 @@ describe('WalletDropdown', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Wallet: NGN' }));
     fireEvent.press(await screen.findByRole('button', { name: 'United States' }));
-    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$ 120.50'));
     expect(wallet.selectedWallet.id).toBe(2);
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$ 120.50'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Come back' }));
