@@ -199,4 +199,15 @@ describe('sign-up step one', () => {
     expect(currentRoute()).toBe('Register1');
     expect(await AsyncStorage.getItem('register')).toBeNull();
   });
+
+  it('shows an empty country sheet when the list cannot be had, and leaves no country chosen', async () => {
+    server.use(http.get('*/v1/misc/countries/list', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    expect(await screen.findByText('Select your Country')).toBeTruthy();
+    await settle(100);
+    expect(screen.queryByRole('button', { name: 'Nigeria' })).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose country')).toBeTruthy();
+  });
 });
