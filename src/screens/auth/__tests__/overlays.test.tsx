@@ -179,6 +179,42 @@ describe('large payments', () => {
   });
 });
 
+describe('code countdowns', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('count down from 01:00, offer the resend a second after 00:00, and a resend empties only its own row', async () => {
+    const user = signIn('ada@example.com') as { email: string; phone_number: string };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderOverCaller(['Transfers', { screen: 'TransferConfirmation' }], ['VerificationPins']);
+    const tick = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+    await tick(0);
+    expect(screen.getAllByText('Request new code in 01:00')).toHaveLength(2);
+    await tick(1000);
+    expect(screen.getAllByText('Request new code in 00:59')).toHaveLength(2);
+    await tick(59000);
+    expect(screen.getAllByText('Request new code in 00:00')).toHaveLength(2);
+    expect(screen.queryByText('Resend Token')).toBeNull();
+    await tick(1000);
+    expect(screen.getAllByText('Resend Token')).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByLabelText('Email code digit 1'), '4');
+    fireEvent.changeText(screen.getByLabelText('SMS code digit 1'), '7');
+    press('Resend SMS token');
+    await tick(0);
+    await tick(0);
+    expect(await screen.findByText('OTP has been resent successfully')).toBeTruthy();
+    expect(lastCode(user.phone_number)).toHaveLength(6);
+    expect(sent('auth/send_validation_token')).toHaveLength(2);
+    expect(screen.getByLabelText('SMS code digit 1').props.value).toBe('');
+    expect(screen.getByLabelText('Email code digit 1').props.value).toBe('4');
+    expect(screen.getByText('Request new code in 01:00')).toBeTruthy();
+  });
+});
+
 describe('a screen that asked for the PIN', () => {
   const Root = createNativeStackNavigator();
   const sends: string[] = [];
