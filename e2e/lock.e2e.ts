@@ -44,10 +44,25 @@ async function typeDigits(page: Page, digits: string) {
 const lockScreen = (page: Page) => page.getByText('Enter your 6-digit Passcode');
 const home = (page: Page) => page.getByTestId('screen-HomeRoot').or(page.getByTestId('home-screen'));
 
+/** Through the login screen once it is drawn; until then through the saved record. */
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const login = page.getByTestId('login-screen');
+  const placeholder = page.getByTestId('screen-Login');
+  await login.or(placeholder).waitFor();
+  if (await login.count()) {
+    await page.getByPlaceholder('Enter Email Address').fill(email);
+    await page.getByPlaceholder('Enter Password').fill(password);
+    await page.getByRole('button', { name: 'Login' }).click();
+  } else {
+    await signIn(page, email, password);
+    await page.reload();
+  }
+}
+
 test('a customer sets a passcode, finds the app locked after a reload, unlocks it and signs out from the lock', async () => {
   const { page, errors } = await e2e.open();
-  await signIn(page, 'ada@example.com', 'Password1!');
-  await page.reload();
+  await logIn(page, 'ada@example.com', 'Password1!');
 
   await page.getByText('Create Passcode').waitFor();
   await typeDigits(page, '5');
