@@ -36,6 +36,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               // The shown tab keeps its inner stack as it is.
               if (!selected) navigation.navigate(name);
