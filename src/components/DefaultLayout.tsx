@@ -54,7 +54,7 @@ export const DefaultLayout = observer(function DefaultLayout({ children, statusB
   }, [hasScrollView, navigation]);
 
   const content = authStore.deviceLocked ? (
-    <LockScreen />
+    <LockScreen inFrame />
   ) : hasScrollView ? (
     <ScrollView ref={scroll} showsHorizontalScrollIndicator={false}>
       {children}
