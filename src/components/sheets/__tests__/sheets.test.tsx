@@ -40,6 +40,18 @@ describe('sheet registry', () => {
     for (const [, component] of SHEETS) expect(typeof component === 'function' || (typeof component === 'object' && component !== null && '$$typeof' in component)).toBe(true);
   });
 
+  it.each(SHEET_NAMES)('%s opened without a payload draws and closes from outside with nothing', async (name) => {
+    const errors = jest.spyOn(console, 'error');
+    await renderRoute('App');
+    const box = await open(name);
+    expect(screen.toJSON()).toBeTruthy();
+    await act(async () => {
+      void SheetManager.hide(name);
+    });
+    expect(await outcome(box)).toBeUndefined();
+    expect(errors.mock.calls.filter(([m]) => String(m).includes('The above error occurred'))).toEqual([]);
+  });
+
   it('a placeholder sheet shows its name and closes with nothing', async () => {
     await renderRoute('App');
     const result = await open('FrozenSuccessSheet');
