@@ -1,0 +1,20 @@
+// The sheet components gathered for screens that draw one directly; opening by name goes through the registry.
+export { default as CountrySheet } from './CountrySheet';
+export { default as WalletListSheet } from './WalletListSheet';
+export { default as NotificationSheet } from './NotificationSheet';
+export { default as PreviewSelfieSample } from './PreviewSelfieSample';
+export { default as SendMoneySheet } from './SendMoneySheet';
+export { default as FilterTransactionsSheet } from './FilterTransactionsSheet';
+export { default as BanksSheet } from './BanksSheet';
+export { default as BeneficiariesSheet } from './BeneficiariesSheet';
+export { default as CardRevealDetails } from './CardRevealDetails';
+export { default as BillProviderSheet } from './BillProviderSheet';
+export { default as NotificationSettingsSheet } from './NotificationSettingsSheet';
+export { default as DeleteAccountConfirmSheet } from './DeleteAccountConfirmSheet';
+export { default as ConversionInfoSheet } from './ConversionInfoSheet';
+export { default as SavingsWithdrawalSheet } from './SavingsWithdrawalSheet';
+export { default as FundWithdrawalSheet } from './FundWithdrawalSheet';
+export { default as NinBvnChangeConfirmSheet } from './NinBvnChangeConfirmSheet';
+export { default as KycUpgradeSheet } from './KycUpgradeSheet';
+export { default as LogoutSheet } from './LogoutSheet';
+export { default as CardCreationOptionSheet } from './CardCreationOptionSheet';
