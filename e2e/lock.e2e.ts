@@ -11,32 +11,6 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-const USER_FIELDS = ['id', 'email', 'phone_number', 'username', 'kyc_level', 'kyc_level_status', 'allow_card_status', 'pin_available', 'country', 'profile', 'setting', 'kyc', 'wallet'];
-
-/** Signs a customer in the way a login leaves the browser: the saved "authStore" record. */
-async function signIn(page: Page, email: string, password: string) {
-  const res = await fetch(`${e2e.baseURL}/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, fbt: '' }),
-  });
-  const answer = (await res.json()) as { status: boolean; data: Record<string, unknown> };
-  assert.equal(answer.status, true);
-  const userData = Object.fromEntries(USER_FIELDS.filter((f) => f in answer.data).map((f) => [f, answer.data[f]]));
-  const record = {
-    auth: { token: answer.data.access_token, userData },
-    lockPassCode: '',
-    isLoggedIn: true,
-    isNewUser: false,
-    username: userData.username,
-    deviceLocked: false,
-    email: userData.email,
-    fcmToken: '',
-    __mps__: { expireInTimestamp: Date.now() + 31212112640 },
-  };
-  await page.evaluate((text) => localStorage.setItem('secure:authStore', text), JSON.stringify(record));
-}
-
 async function typeDigits(page: Page, digits: string) {
   for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
 }
@@ -44,20 +18,12 @@ async function typeDigits(page: Page, digits: string) {
 const lockScreen = (page: Page) => page.getByText('Enter your 6-digit Passcode');
 const home = (page: Page) => page.getByTestId('screen-HomeRoot').or(page.getByTestId('home-screen'));
 
-/** Through the login screen once it is drawn; until then through the saved record. */
 async function logIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Skip' }).click();
-  const login = page.getByTestId('login-screen');
-  const placeholder = page.getByTestId('screen-Login');
-  await login.or(placeholder).waitFor();
-  if (await login.count()) {
-    await page.getByPlaceholder('Enter Email Address').fill(email);
-    await page.getByPlaceholder('Enter Password').fill(password);
-    await page.getByRole('button', { name: 'Login' }).click();
-  } else {
-    await signIn(page, email, password);
-    await page.reload();
-  }
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByPlaceholder('Enter Email Address').fill(email);
+  await page.getByPlaceholder('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 test('a customer sets a passcode, finds the app locked after a reload, unlocks it and signs out from the lock', async () => {

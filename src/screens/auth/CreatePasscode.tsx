@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable } from 'react-native';
+import { AuthButton, AuthLayout } from '@/components/AuthLayout';
 import { DigitPad, PinDots } from '@/components/Keyboard';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import type { RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
-import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
 import { createPasscodeRecord } from '@/utils/passcode';
 import { showToast } from '@/utils/toast';
@@ -19,7 +18,6 @@ const LENGTH = 6;
 /** Sets the six-digit device passcode; only a salted hash of it is kept. */
 function CreatePasscode() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { colorMode } = useColorMode();
   const [digits, setDigits] = useState<number[]>([]);
   const [visible, setVisible] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -42,12 +40,10 @@ function CreatePasscode() {
     }
   };
 
-  const dark = colorMode === 'dark';
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }}>
+    <AuthLayout>
       <KeyboardAvoiding>
-        <Box height={24} />
-        <Box alignItems="center" paddingHorizontal="l">
+        <Box alignItems="center" paddingHorizontal="l" paddingTop="xl">
           <MaterialCommunityIcons name="shield-lock-outline" size={64} color={palette.tovik} />
           <Text variant="title" marginTop="m" accessibilityRole="header">
             {digits.length === 0 ? 'Create Passcode' : 'Confirm Passcode'}
@@ -63,19 +59,11 @@ function CreatePasscode() {
           </Pressable>
         </Box>
         <DigitPad onDigit={onDigit} onDelete={onDelete} />
-        <Box paddingHorizontal="l" marginTop="l">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Set Passcode"
-            accessibilityState={{ busy: saving }}
-            onPress={() => void DoCreatePasscode()}
-            style={{ backgroundColor: palette.tovik, borderRadius: 8, paddingVertical: 14, alignItems: 'center' }}
-          >
-            {saving ? <ActivityIndicator color="#ffffff" /> : <Text style={{ color: '#ffffff' }} fontFamily="Inter-SemiBold">Set Passcode</Text>}
-          </Pressable>
+        <Box paddingHorizontal="l" paddingBottom="xl">
+          <AuthButton label="Set Passcode" busy={saving} onPress={() => void DoCreatePasscode()} />
         </Box>
       </KeyboardAvoiding>
-    </SafeAreaView>
+    </AuthLayout>
   );
 }
 
