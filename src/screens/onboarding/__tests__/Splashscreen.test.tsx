@@ -21,12 +21,12 @@ describe('splash routing', () => {
   }
 
   it('sends a new user to the onboarding slides after 500 ms', async () => {
+    const startedAt = Date.now();
     renderFresh();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    await after(400);
-    expect(currentRoute()).toBe('Splashscreen');
-    await after(150);
     await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
+    // A lower bound only, so a busy machine cannot make it flaky.
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(500);
   });
 
   it('sends a returning signed-out user to the login route', async () => {
