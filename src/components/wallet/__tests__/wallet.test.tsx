@@ -107,7 +107,7 @@ describe('WalletDropdown', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Wallet: NGN' }));
     fireEvent.press(await screen.findByRole('button', { name: 'United States' }));
-    expect(wallet.selectedWallet.id).toBe(2);
+    await waitFor(() => expect(wallet.selectedWallet.id).toBe(2));
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$ 120.50'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
