@@ -1,6 +1,6 @@
 import { formatter } from '@/utils/formatter';
 import { showFlash } from '@/utils/flash';
-import { readAmount } from '@/utils/functions';
+import { readAmount, withoutSeparators as plainAmount } from '@/utils/functions';
 
 export const INVALID_AMOUNT = 'Your amount input is invalid';
 
@@ -16,4 +16,4 @@ export function guardAmount(value: unknown): number | undefined {
 }
 
 /** The same amount as the caller gave it, only without thousands separators. */
-export const withoutSeparators = <T>(value: T): T => (typeof value === 'string' ? (value.replace(/,/g, '') as T) : value);
+export const withoutSeparators = <T>(value: T): T => (typeof value === 'string' ? (plainAmount(value) as T) : value);

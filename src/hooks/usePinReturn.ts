@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PinReturnParams } from '@/navigation/types';
 import { navigate, returnToCaller } from '@/navigation/navigationRef';
 import { authStore } from '@/stores/authStore';
+import { readAmount } from '@/utils/functions';
 
 /** Amounts from this up take the e-mail and SMS codes before the PIN. */
 export const LARGE_PAYMENT = 100000;
@@ -35,9 +36,10 @@ export function returnPin(routeName: string, fields: PinReturnParams & Record<st
 }
 
 /** Reads an amount typed or formatted with comma groups. */
-export function readAmount(amount: number | string | undefined): number {
-  const n = Number(String(amount ?? '').replace(/,/g, ''));
-  return Number.isFinite(n) ? n : 0;
+/** The amount compared with the large-payment limit; anything unreadable counts as 0. */
+export function paymentAmount(amount: number | string | undefined): number {
+  const reading = readAmount(amount);
+  return reading.ok ? reading.amount : 0;
 }
 
 export type PinRoad = 'ProcessTransactionPin' | 'VerificationPins' | 'TransactionPin';
@@ -46,7 +48,7 @@ export type PinRoad = 'ProcessTransactionPin' | 'VerificationPins' | 'Transactio
 export function pinRoadFor(payment: { amount: number | string | undefined; kind?: number; hasPinDone?: boolean }): PinRoad {
   const hasPin = authStore.auth.userData?.pin_available === true || payment.hasPinDone === true;
   if (!hasPin) return 'ProcessTransactionPin';
-  if (payment.kind !== SAVINGS_DEPOSIT_KIND && readAmount(payment.amount) >= LARGE_PAYMENT) return 'VerificationPins';
+  if (payment.kind !== SAVINGS_DEPOSIT_KIND && paymentAmount(payment.amount) >= LARGE_PAYMENT) return 'VerificationPins';
   return 'TransactionPin';
 }
 

@@ -22,7 +22,8 @@ const LIMIT_LENGTH: Record<string, number> = { billion: 10, million: 7 };
 const DAY_MS = 86400000;
 const ENCODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-const withoutSeparators = (text: unknown) => String(text ?? '').replace(/,/g, '');
+/** The text of an amount without thousands separators ("1,500" is "1500"). */
+export const withoutSeparators = (text: unknown) => String(text ?? '').replace(/,/g, '');
 
 /**
  * Reads a typed amount: thousands separators removed, blanks around ignored,

@@ -1,0 +1,9 @@
+// The server-data hooks and the inactivity tools, gathered for screens that use several.
+export { useAuth } from './useAuth';
+export { usePayments } from './usePayments';
+export { useUser } from './useUser';
+export { useTransactions } from './useTransactions';
+export { useTransfers } from './useTransfers';
+export { useWallets } from './useWallets';
+export { useBiometrics } from './useBiometrics';
+export { useAppInactivity, useTimerChecker, setupBackgroundTimer, handleUserInteraction, clearBackgroundTimer } from './useAppInactivity';
