@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { forwardRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   TextInput,
   View,
@@ -21,6 +20,7 @@ import { palette } from '@/theme/theme';
 import { FieldFrame } from './FieldFrame';
 import { IconContent } from './IconArea';
 import { boxLayout, color, fieldColors, radius, textLayout, type LayoutProps } from './style';
+import { textFieldProps } from './textFieldProps';
 
 export interface InputProps extends LayoutProps {
   label?: string;
@@ -74,8 +74,6 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
   const {
     label,
     labelStyle,
-    placeholder,
-    value,
     isRequired = false,
     hasError,
     errorMessage,
@@ -93,14 +91,11 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
     information,
     labelElementRight,
     testID,
-    onEndEditing,
-    onBlur,
   } = props;
 
   const colors = fieldColors(dark, hasError);
   const showIcon = !!hasIcon && (iconPosition === 'left' || iconPosition === 'right');
   const fieldRadius = radius(props.borderRadius ?? 'lg') ?? 8;
-  const ended = () => onEndEditing?.(true);
 
   const iconArea = showIcon ? (
     <View style={{ paddingHorizontal: 12, justifyContent: 'center' }} testID={`icon-area-${iconPosition}`}>
@@ -158,32 +153,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
         {iconPosition === 'left' ? iconArea : null}
         <TextInput
           ref={ref}
-          accessibilityLabel={label ?? placeholder}
-          accessibilityState={{ disabled }}
-          aria-invalid={hasError || undefined}
-          placeholder={placeholder}
-          placeholderTextColor={color(props.placeholderTextColor) ?? colors.placeholder}
-          value={value}
-          editable={!disabled}
-          secureTextEntry={isSecure && hidden}
-          keyboardType={props.keyboardType}
-          returnKeyType={props.returnKeyType}
-          returnKeyLabel={props.returnKeyLabel}
-          autoCapitalize={props.autoCapitalize}
-          autoFocus={props.autoFocus}
-          autoComplete={props.autoComplete}
-          maxLength={props.maxLength}
-          onChangeText={props.onChangeText}
-          onChange={props.onChange}
-          onFocus={props.onFocus}
-          onBlur={(e) => {
-            onBlur?.(e);
-            // The browser's field has no end-of-editing event of its own.
-            if (Platform.OS === 'web') ended();
-          }}
-          onSubmitEditing={props.onSubmitEditing}
-          onPressIn={props.PressIn}
-          onEndEditing={ended}
+          {...textFieldProps(props, { secure: isSecure && hidden, placeholderColor: colors.placeholder })}
           style={textStyle}
           testID={testID ? `${testID}-field` : undefined}
         />

@@ -1,11 +1,12 @@
 import React, { forwardRef, useState } from 'react';
-import { Platform, TextInput, View, type TextStyle } from 'react-native';
+import { TextInput, View, type TextStyle } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
 import { Text } from '@/theme/theme';
 import { FieldFrame } from './FieldFrame';
 import { IconContent } from './IconArea';
 import type { InputProps } from './Input';
-import { boxLayout, color, fieldColors, radius, textLayout } from './style';
+import { boxLayout, fieldColors, radius, textLayout } from './style';
+import { textFieldProps } from './textFieldProps';
 
 export interface PhoneNativeProps
   extends Omit<InputProps, 'hasInformation' | 'information' | 'labelElementRight' | 'onFocus' | 'autoComplete' | 'pl' | '_disabledColor' | '_disabled'> {
@@ -18,11 +19,10 @@ export const PhoneNative = forwardRef<TextInput, PhoneNativeProps>(function Phon
   const { colorMode } = useColorMode();
   const dark = colorMode === 'dark';
   const [hidden, setHidden] = useState(true);
-  const { label, labelStyle, placeholder, value, isRequired = false, hasError, errorMessage, caption, boxWidth, isSecure = false, hasIcon, iconPosition, icon, isLoading, disabled = false, additionalText, testID, onEndEditing, onBlur } = props;
+  const { label, labelStyle, isRequired = false, hasError, errorMessage, caption, boxWidth, isSecure = false, hasIcon, iconPosition, icon, isLoading, disabled = false, additionalText, testID } = props;
   const colors = fieldColors(dark, hasError);
   const showIcon = !!hasIcon && (iconPosition === 'left' || iconPosition === 'right');
   const fieldRadius = radius(props.borderRadius ?? 'lg') ?? 8;
-  const ended = () => onEndEditing?.(true);
 
   const iconArea = showIcon ? (
     <View style={{ paddingHorizontal: 12, justifyContent: 'center' }} testID={`icon-area-${iconPosition}`}>
@@ -57,29 +57,7 @@ export const PhoneNative = forwardRef<TextInput, PhoneNativeProps>(function Phon
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <TextInput
             ref={ref}
-            accessibilityLabel={label ?? placeholder}
-            accessibilityState={{ disabled }}
-            aria-invalid={hasError || undefined}
-            placeholder={placeholder}
-            placeholderTextColor={color(props.placeholderTextColor) ?? colors.placeholder}
-            value={value}
-            editable={!disabled}
-            secureTextEntry={isSecure && hidden}
-            keyboardType={props.keyboardType}
-            returnKeyType={props.returnKeyType}
-            returnKeyLabel={props.returnKeyLabel}
-            autoCapitalize={props.autoCapitalize}
-            autoFocus={props.autoFocus}
-            maxLength={props.maxLength}
-            onChangeText={props.onChangeText}
-            onChange={props.onChange}
-            onBlur={(e) => {
-              onBlur?.(e);
-              if (Platform.OS === 'web') ended();
-            }}
-            onSubmitEditing={props.onSubmitEditing}
-            onPressIn={props.PressIn}
-            onEndEditing={ended}
+            {...textFieldProps(props, { secure: isSecure && hidden, placeholderColor: colors.placeholder })}
             style={textStyle}
             testID={testID ? `${testID}-field` : undefined}
           />

@@ -1,6 +1,5 @@
 import React, { forwardRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   TextInput,
   View,
@@ -12,6 +11,7 @@ import {
 import { useColorMode } from '@/theme/colorMode';
 import { FieldFrame } from './FieldFrame';
 import { color, fieldColors } from './style';
+import { textFieldProps } from './textFieldProps';
 
 export interface TextareaProps {
   label?: string;
@@ -47,9 +47,8 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(p
   const { colorMode } = useColorMode();
   const dark = colorMode === 'dark';
   const [hidden, setHidden] = useState(true);
-  const { label, _text, placeholder, value, isRequired = false, hasError, errorMessage, caption, disabled = false, isSecure = false, hasIcon, iconPosition, h = 80, testID, onEndEditing } = props;
+  const { label, _text, isRequired = false, hasError, errorMessage, caption, disabled = false, isSecure = false, hasIcon, iconPosition, h = 80, testID } = props;
   const colors = fieldColors(dark, hasError);
-  const ended = () => onEndEditing?.(true);
 
   return (
     <FieldFrame label={label} labelStyle={_text} isRequired={isRequired} hasError={hasError} errorMessage={errorMessage} caption={caption} boxWidth="100%" testID={testID}>
@@ -66,23 +65,7 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(p
         <TextInput
           ref={ref}
           multiline
-          accessibilityLabel={label ?? placeholder}
-          accessibilityState={{ disabled }}
-          aria-invalid={hasError || undefined}
-          placeholder={placeholder}
-          placeholderTextColor={color(props.placeholderTextColor) ?? colors.placeholder}
-          value={value}
-          editable={!disabled}
-          secureTextEntry={isSecure && hidden}
-          keyboardType={props.keyboardType}
-          returnKeyType={props.returnKeyType}
-          autoCapitalize={props.autoCapitalize}
-          maxLength={props.maxLength}
-          onChangeText={props.onChangeText}
-          onBlur={() => {
-            if (Platform.OS === 'web') ended();
-          }}
-          onEndEditing={ended}
+          {...textFieldProps(props, { secure: isSecure && hidden, placeholderColor: colors.placeholder })}
           textAlignVertical="top"
           style={{ flex: 1, color: colors.text, fontSize: 14, padding: 12, ...props.inputStyle, ...(disabled ? { opacity: 0.6 } : null) }}
           testID={testID ? `${testID}-field` : undefined}
