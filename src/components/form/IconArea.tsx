@@ -1,7 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { useColorMode } from '@/theme/colorMode';
 import { palette } from '@/theme/theme';
+import type { InputProps } from './Input';
+import { fieldColors, radius } from './style';
 
 export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -41,4 +44,28 @@ export function IconContent({
   }
   if (typeof icon === 'string') return <MaterialCommunityIcons name={icon as IconName} size={20} color={tint} testID={`icon-${icon}`} />;
   return <>{icon ?? null}</>;
+}
+
+type ChromeSource = Pick<InputProps, 'hasError' | 'hasIcon' | 'iconPosition' | 'icon' | 'isLoading' | 'isSecure' | 'label' | 'borderRadius'>;
+
+/** What a one-line field draws around its text: colours, corner radius and the icon area with its secure toggle. */
+export function useFieldChrome(props: ChromeSource) {
+  const { colorMode } = useColorMode();
+  const dark = colorMode === 'dark';
+  const [hidden, setHidden] = useState(true);
+  const { hasIcon, iconPosition, isLoading, isSecure = false, icon, label } = props;
+  const showIcon = !!hasIcon && (iconPosition === 'left' || iconPosition === 'right');
+  const iconArea = showIcon ? (
+    <View style={{ paddingHorizontal: 12, justifyContent: 'center' }} testID={`icon-area-${iconPosition}`}>
+      <IconContent isLoading={isLoading} isSecure={isSecure} hidden={hidden} onToggle={() => setHidden((h) => !h)} icon={icon} label={label} dark={dark} />
+    </View>
+  ) : null;
+  return {
+    dark,
+    hidden,
+    colors: fieldColors(dark, props.hasError),
+    showIcon,
+    iconArea,
+    fieldRadius: radius(props.borderRadius ?? 'lg') ?? 8,
+  };
 }

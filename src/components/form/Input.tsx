@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import {
   Pressable,
   TextInput,
@@ -15,11 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import { useColorMode } from '@/theme/colorMode';
 import { palette } from '@/theme/theme';
 import { FieldFrame } from './FieldFrame';
-import { IconContent } from './IconArea';
-import { boxLayout, color, fieldColors, radius, textLayout, type LayoutProps } from './style';
+import { useFieldChrome } from './IconArea';
+import { boxLayout, color, textLayout, type LayoutProps } from './style';
 import { textFieldProps } from './textFieldProps';
 
 export interface InputProps extends LayoutProps {
@@ -68,9 +67,6 @@ export function openInformation(information: InputProps['information']) {
 
 /** The single-line text field of the app's forms. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref) {
-  const { colorMode } = useColorMode();
-  const dark = colorMode === 'dark';
-  const [hidden, setHidden] = useState(true);
   const {
     label,
     labelStyle,
@@ -80,10 +76,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
     caption,
     boxWidth,
     isSecure = false,
-    hasIcon,
     iconPosition,
-    icon,
-    isLoading,
     disabled = false,
     _disabledColor = 'black.100',
     _disabled,
@@ -93,15 +86,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
     testID,
   } = props;
 
-  const colors = fieldColors(dark, hasError);
-  const showIcon = !!hasIcon && (iconPosition === 'left' || iconPosition === 'right');
-  const fieldRadius = radius(props.borderRadius ?? 'lg') ?? 8;
-
-  const iconArea = showIcon ? (
-    <View style={{ paddingHorizontal: 12, justifyContent: 'center' }} testID={`icon-area-${iconPosition}`}>
-      <IconContent isLoading={isLoading} isSecure={isSecure} hidden={hidden} onToggle={() => setHidden((h) => !h)} icon={icon} label={label} dark={dark} />
-    </View>
-  ) : null;
+  const { hidden, colors, showIcon, iconArea, fieldRadius } = useFieldChrome(props);
 
   const textStyle: TextStyle = {
     flex: 1,

@@ -1,11 +1,10 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import { TextInput, View, type TextStyle } from 'react-native';
-import { useColorMode } from '@/theme/colorMode';
 import { Text } from '@/theme/theme';
 import { FieldFrame } from './FieldFrame';
-import { IconContent } from './IconArea';
+import { useFieldChrome } from './IconArea';
 import type { InputProps } from './Input';
-import { boxLayout, fieldColors, radius, textLayout } from './style';
+import { boxLayout, textLayout } from './style';
 import { textFieldProps } from './textFieldProps';
 
 export interface PhoneNativeProps
@@ -16,19 +15,8 @@ export interface PhoneNativeProps
 
 /** A text field with a fixed prefix, such as the area code of a phone number. */
 export const PhoneNative = forwardRef<TextInput, PhoneNativeProps>(function PhoneNative(props, ref) {
-  const { colorMode } = useColorMode();
-  const dark = colorMode === 'dark';
-  const [hidden, setHidden] = useState(true);
-  const { label, labelStyle, isRequired = false, hasError, errorMessage, caption, boxWidth, isSecure = false, hasIcon, iconPosition, icon, isLoading, disabled = false, additionalText, testID } = props;
-  const colors = fieldColors(dark, hasError);
-  const showIcon = !!hasIcon && (iconPosition === 'left' || iconPosition === 'right');
-  const fieldRadius = radius(props.borderRadius ?? 'lg') ?? 8;
-
-  const iconArea = showIcon ? (
-    <View style={{ paddingHorizontal: 12, justifyContent: 'center' }} testID={`icon-area-${iconPosition}`}>
-      <IconContent isLoading={isLoading} isSecure={isSecure} hidden={hidden} onToggle={() => setHidden((h) => !h)} icon={icon} label={label} dark={dark} />
-    </View>
-  ) : null;
+  const { label, labelStyle, isRequired = false, hasError, errorMessage, caption, boxWidth, isSecure = false, iconPosition, disabled = false, additionalText, testID } = props;
+  const { hidden, colors, iconArea, fieldRadius } = useFieldChrome(props);
 
   const { pl: _ignored, ...padding } = textLayout(props) as TextStyle & { pl?: number };
   const textStyle: TextStyle = {
