@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StatusBar } from 'react-native';
 import { BrandLogo } from '@/components/BrandLogo';
 import { useUser } from '@/hooks/useUser';
 import type { RootStackParamList } from '@/navigation/types';
@@ -47,7 +46,7 @@ function Splashscreen() {
   const dark = colorMode === 'dark';
   return (
     <Box flex={1} alignItems="center" justifyContent="center" style={{ backgroundColor: dark ? '#111827' : '#ffffff' }} testID="splash">
-      <StatusBar style="light" />
+      <StatusBar backgroundColor="#5c149e" barStyle="light-content" />
       <BrandLogo width={80} height={100} />
       <Box height={40} marginTop="l">
         {spinning || fetchUser.isFetching ? <ActivityIndicator color={dark ? '#ffffff' : '#7e27ce'} accessibilityLabel="Loading" /> : null}
