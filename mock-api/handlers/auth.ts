@@ -44,7 +44,8 @@ function codeLength(length: unknown): number | undefined {
 export const authHandlers = [
   http.post(`${API}auth/login`, async ({ request }) => {
     const { email, password } = await readBody(request);
-    const anyUser = findUser((u) => same(u.email, email));
+    // A live account wins over a deleted one that had the same e-mail before.
+    const anyUser = byEmail(email) ?? findUser((u) => same(u.email, email));
     if (!anyUser) return refused('You have provided a wrong email', '02');
     if (anyUser.login_block) return refused(BLOCKS[anyUser.login_block][1], BLOCKS[anyUser.login_block][0]);
     if (anyUser.password !== password) return refused('You have provided a wrong password', '03');

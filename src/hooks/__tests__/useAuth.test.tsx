@@ -53,6 +53,17 @@ describe('useAuth requests', () => {
     expect(login.value).toMatchObject({ status: true, code: '00' });
     expect(authStore.auth.userData).toMatchObject({ email: 'nia@example.com', username: 'nia', kyc_level: 1 });
   });
+
+  it('lets an e-mail of a deleted account sign up again and log in', async () => {
+    findUser((u) => u.email === 'tunde@example.com')!.login_block = 'deleted';
+    const record = {
+      first_name: 'Tunde', last_name: 'Bello', country_id: 1, phone_number: '08037654321', email: 'tunde@example.com',
+      gender: 'male', fbt: '', password: 'Fresh1!pass', ref_code: '', username: 'tunde',
+    };
+    expect((await call('RegisterUser', record)).value).toMatchObject({ status: true });
+    const login = await call('LoginUser', { email: 'tunde@example.com', password: 'Fresh1!pass', fbt: '' });
+    expect(login.value).toMatchObject({ status: true, code: '00' });
+  });
 });
 
 describe('failure ways', () => {
