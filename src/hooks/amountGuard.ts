@@ -15,5 +15,5 @@ export function guardAmount(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The same amount as the caller gave it, only without thousands separators. */
-export const withoutSeparators = <T>(value: T): T => (typeof value === 'string' ? (plainAmount(value) as T) : value);
+/** The same amount as the caller gave it, only without thousands separators and outer blanks. */
+export const withoutSeparators = <T>(value: T): T => (typeof value === 'string' ? (plainAmount(value).trim() as T) : value);

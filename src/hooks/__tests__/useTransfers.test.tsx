@@ -158,8 +158,8 @@ describe('wallet transfer', () => {
     expect(findUser((u) => u.id === 2)!.local_wallet).toBe(7500);
   });
 
-  it('reads "1,000" as 1000', async () => {
-    await call('makeWalletTransfer', walletTransfer('1,000'));
+  it.each([['1,000'], [' 1,000 ']])('reads %p as 1000', async (amount) => {
+    await call('makeWalletTransfer', walletTransfer(amount));
     expect(lastSent().body).toMatchObject({ amount: '1000' });
     expect(ada().local_wallet).toBe(249000);
   });
