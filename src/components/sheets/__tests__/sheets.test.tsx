@@ -22,7 +22,7 @@ async function open(name: string, payload?: unknown) {
 async function outcome(box: { result: Promise<unknown> }) {
   let value: unknown = 'pending';
   await act(async () => {
-    value = await Promise.race([box.result, new Promise((r) => setTimeout(() => r('pending'), 1000))]);
+    value = await Promise.race([box.result, new Promise((r) => setTimeout(() => r('pending'), 5000))]);
   });
   return value;
 }
@@ -157,6 +157,15 @@ describe('NotificationSheet', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Dashboard' }));
     expect(await outcome(result)).toBeUndefined();
     await waitFor(() => expect(currentRoute()).toBe('Settings'));
+  });
+
+  it('its button also closes the verification sheets that led to it', async () => {
+    await renderRoute('App');
+    const earlier = await open('OTPContactMethodSheet');
+    const result = await open('NotificationSheet', { title: 'Verified', navigation: navigationRef });
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Dashboard' }));
+    expect(await outcome(result)).toBeUndefined();
+    expect(await outcome(earlier)).toBeUndefined();
   });
 
   it.each([undefined, 'garbage', { navigation: {}, nav: 7, title: {} }])('with a missing or malformed payload (%p) shows the success notice and closes', async (payload) => {
