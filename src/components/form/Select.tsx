@@ -41,13 +41,14 @@ export function Select({ label, labelStyle, isRequired, hasError, errorMessage, 
   const colors = fieldColors(colorMode === 'dark', hasError);
   // The entries are taken once, when the control first shows.
   const [items] = useState<SelectItem[]>(() => (listItems && listItems.length ? listItems : NO_DATA));
-  const [chosen, setChosen] = useState<string | undefined>(value);
+  // Without a value from the caller, a default that names an entry starts chosen.
+  const [chosen, setChosen] = useState<string | undefined>(value ?? defaultValue);
   const [open, setOpen] = useState(false);
   const [lastValue, setLastValue] = useState(value);
   if (value !== lastValue) {
     // A new value from the caller wins over the last pick.
     setLastValue(value);
-    setChosen(value);
+    setChosen(value ?? defaultValue);
   }
 
   const fallback = defaultValue ?? instructionText ?? 'Choose value';

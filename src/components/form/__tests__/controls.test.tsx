@@ -157,6 +157,22 @@ describe('Select', () => {
     expect(onValueChange).toHaveBeenCalledWith('0');
   });
 
+  it.each([
+    [{ defaultValue: 'USD', instructionText: 'Pick one' }, 'Dollar', true],
+    [{ defaultValue: 'Any currency' }, 'Any currency', false],
+    [{ instructionText: 'Pick one' }, 'Pick one', false],
+    [{ value: 'NGN', defaultValue: 'USD' }, 'Naira', true],
+  ])('with %j it shows %p', (props, text, marked) => {
+    const items = [
+      { label: 'Naira', value: 'NGN' },
+      { label: 'Dollar', value: 'USD' },
+    ];
+    wrap(<Select placeholder="Currency" listItems={items} {...props} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Currency' }));
+    expect(screen.queryByTestId('select-check') != null).toBe(marked);
+  });
+
   it('reports the picked value, marks it, and keeps the entries it first got', () => {
     const onValueChange = jest.fn();
     const items = [
