@@ -3,3 +3,4 @@
 export * from './form';
 export * from './sheets';
 export * from './index';
+export { Box, Text } from '@/theme/theme';

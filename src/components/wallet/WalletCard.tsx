@@ -37,7 +37,8 @@ export const WalletCard = observer(function WalletCard() {
   const user = authStore.auth.userData;
   const details = user?.wallet ?? {};
   const formatted = formatter.formatCurrencySimple(balanceOf(option, user));
-  const accountNumber = typeof details.local_wallet_account_number === 'string' ? details.local_wallet_account_number : '';
+  const rawNumber: unknown = details.local_wallet_account_number;
+  const accountNumber = typeof rawNumber === 'string' || typeof rawNumber === 'number' ? String(rawNumber) : '';
 
   return (
     <Box>

@@ -9,7 +9,12 @@ export async function copyAccountNumber(number: unknown): Promise<void> {
   if (typeof number !== 'string' && typeof number !== 'number') return;
   const text = String(number);
   if (!text) return;
-  await copyText(text);
+  try {
+    await copyText(text);
+  } catch {
+    // Nothing reached the clipboard, so nothing is announced.
+    return;
+  }
   showAlert('Account number copied');
 }
 

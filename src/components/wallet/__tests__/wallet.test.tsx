@@ -194,6 +194,24 @@ describe('account number', () => {
     expect(alerts).toHaveLength(1);
   });
 
+  it('a copy the clipboard refuses is not announced as done', async () => {
+    const clipboard = require('@/platform/clipboard');
+    jest.spyOn(clipboard, 'copyText').mockRejectedValueOnce(new Error('denied'));
+    const { copyAccountNumber } = require('../accountActions');
+    await expect(copyAccountNumber('9012345678')).resolves.toBeUndefined();
+    expect(alerts).toHaveLength(0);
+  });
+
+  it('an account number the service sends as a number is shown and copied', async () => {
+    withUser({ local_wallet_account_number: 9012345678 });
+    runInAction(() => wallet.setSelectedWallet({ id: 1 }));
+    renderInScreen(() => <WalletCard />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Copy account number' }));
+    await waitFor(() => expect(clipboardMock.copied).toEqual(['9012345678']));
+    expect(screen.getByTestId('account-details')).toHaveTextContent(/9012345678/);
+    expect(screen.queryByRole('link', { name: 'Generate Account Number' })).toBeNull();
+  });
+
   it('"Generate Account Number" pressed twice quickly sends one request and refreshes the record', async () => {
     withUser({ local_wallet_account_number: '' });
     const seen: string[] = [];
