@@ -6,7 +6,10 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const same = (a: unknown, b: unknown) => text(a).toLowerCase() === text(b).toLowerCase();
 
 export const byEmail = (email: unknown) => findUser((u) => !isDeleted(u) && same(u.email, email));
-export const byPhone = (phone: unknown) => findUser((u) => !isDeleted(u) && text(u.phone_number) === text(phone));
+// One number however it is written: with or without the leading 0 or the country code.
+const nationalDigits = (phone: unknown) => text(phone).replace(/\D/g, '').replace(/^(234|0)/, '').slice(-10);
+const samePhone = (a: unknown, b: unknown) => nationalDigits(a).length >= 10 && nationalDigits(a) === nationalDigits(b);
+export const byPhone = (phone: unknown) => findUser((u) => !isDeleted(u) && samePhone(u.phone_number, phone));
 export const byUsername = (username: unknown) => findUser((u) => !isDeleted(u) && same(u.username, username));
 const isDeleted = (u: MockUser) => u.login_block === 'deleted';
 

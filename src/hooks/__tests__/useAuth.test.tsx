@@ -229,6 +229,8 @@ describe('codes', () => {
 
   it.each<[Name, Record<string, string>, boolean]>([
     ['CheckIfPhoneExist', { phone_number: '08031234567' }, false],
+    ['CheckIfPhoneExist', { phone_number: '8031234567' }, false],
+    ['CheckIfPhoneExist', { phone_number: '+2348031234567' }, false],
     ['CheckIfPhoneExist', { phone_number: '08035550000' }, true],
     ['CheckIfEmailExist', { email: 'TUNDE@example.com' }, false],
     ['CheckIfEmailExist', { email: 'new@example.com' }, true],
