@@ -33,10 +33,18 @@ async function open(params: object = { email: EMAIL }) {
   await screen.findByTestId('email-verification-screen');
 }
 
+/** Waits until neither the code check, the registration nor a resend is running. */
+async function quiet() {
+  await waitFor(() => {
+    expect(screen.queryByRole('button', { name: 'Verifying Account' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Re-sending token' })).toBeNull();
+  });
+}
+
 async function typeAndVerify(code: string) {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Verify Account' }));
-  await settle(100);
+  await quiet();
 }
 
 describe('e-mail verification for the sign-up', () => {
@@ -76,7 +84,7 @@ describe('e-mail verification for the sign-up', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Verify Account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Verifying Account' }));
-    await settle(100);
+    await quiet();
     expect(sentTo('auth/validate_email_token').map((r) => r.body)).toEqual([{ email: EMAIL, code: 0 }]);
   });
 
@@ -171,7 +179,7 @@ describe('code resend', () => {
     expect(resend().props.accessibilityState.disabled).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Verification code'), '12');
     fireEvent.press(resend());
-    await settle(100);
+    await quiet();
     expect(sentTo('auth/send_email_token').map((r) => r.body)).toEqual([{ email: EMAIL, length: 6 }]);
     expect(alerts()).toContainEqual(expect.objectContaining({ title: 'Token', message: 'Token sent' }));
     expect(screen.getByText('Request new code in 01:00')).toBeTruthy();
@@ -182,7 +190,7 @@ describe('code resend', () => {
     server.use(http.post('*/v1/auth/send_email_token', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await openAndWait(60);
     fireEvent.press(resend());
-    await settle(100);
+    await quiet();
     expect(toastTexts()).toContainEqual(['tovikWarning', 'Email Token', 'An error occurred while sending email token']);
     expect(alerts()).toEqual([]);
     expect(resend().props.accessibilityState.disabled).toBe(false);

@@ -27,9 +27,11 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
+/** Presses "Login" and waits until the attempt has been answered. */
 async function pressLogin() {
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await settle(50);
+  await settle(0);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Processing...' })).toBeNull());
 }
 
 let toast: jest.SpyInstance;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { SheetManager } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
 import { lastCode, state } from '../../../../mock-api/state';
@@ -32,19 +33,32 @@ async function chooseNigeria() {
   // The sheet gives its result once its closing animation has run.
   await settle(300);
   await waitFor(() => expect(screen.queryByTestId('sheet-CountrySheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Choose country')).toBeNull());
+}
+
+const phoneField = () => screen.getByLabelText('Phone number');
+const busyBadges = () => screen.queryAllByText(/^(Validating\.\.\.|Sending otp\.\.\.)$/);
+
+/** Waits until no check or code sending of the form is running. */
+async function quiet() {
+  await waitFor(() => expect(busyBadges()).toHaveLength(0));
 }
 
 async function typePhone(number: string) {
-  fireEvent.changeText(screen.getByLabelText('Phone number'), number);
-  await settle(80);
+  fireEvent.changeText(phoneField(), number);
+  await quiet();
 }
 
+/** Types a number, waits for its code and types it. */
 async function verify(number: string) {
+  const codesBefore = sentTo('auth/send_validation_token_non_user').length;
   await typePhone(number);
+  await waitFor(() => expect(sentTo('auth/send_validation_token_non_user').length).toBeGreaterThan(codesBefore));
   const code = lastCode(number);
   expect(code).toBeDefined();
   fireEvent.changeText(await screen.findByLabelText('OTP code'), code!);
-  await settle(80);
+  await quiet();
+  await waitFor(() => expect(screen.queryByLabelText('OTP code')).toBeNull());
 }
 
 function fillNames() {
@@ -111,7 +125,7 @@ describe('sign-up step one', () => {
   });
 
   it('does not take a code check for a number that was changed while it ran', async () => {
-    let release: () => void = () => undefined;
+    let release: (() => void) | undefined;
     await open();
     fillNames();
     await chooseNigeria();
@@ -124,10 +138,11 @@ describe('sign-up step one', () => {
       }),
     );
     fireEvent.changeText(screen.getByLabelText('OTP code'), code);
-    await settle(30);
-    await typePhone('0803555');
-    release();
-    await settle(80);
+    // The check has reached the service and waits there.
+    await waitFor(() => expect(release).toBeDefined());
+    fireEvent.changeText(phoneField(), '0803555');
+    release!();
+    await quiet();
     expect(isDisabled(next())).toBe(true);
   });
 
@@ -136,11 +151,11 @@ describe('sign-up step one', () => {
     await chooseNigeria();
     await typePhone(NEW_PHONE);
     fireEvent.changeText(screen.getByLabelText('OTP code'), '000000x');
-    await settle(80);
+    await quiet();
     expect(toastTexts()).toContainEqual(['tovikError', 'Validation', 'The provided code is invalid or expired']);
     expect(isDisabled(next())).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Resend otp' }));
-    await settle(80);
+    await quiet();
     expect(sentTo('auth/send_validation_token_non_user')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Resend otp' })).toBeNull();
   });
@@ -175,7 +190,7 @@ describe('sign-up step one', () => {
     await typePhone(NEW_PHONE);
     server.use(http.post('*/v1/auth/validate_sent_token_non_user/', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     fireEvent.changeText(screen.getByLabelText('OTP code'), '123456');
-    await settle(80);
+    await quiet();
     expect(toastTexts()).toContainEqual(['tovikWarning', 'Validation', 'An error occurred while validating token']);
     expect(screen.getByLabelText('OTP code').props.value).toBe('123456');
     expect(isDisabled(next())).toBe(true);
@@ -200,12 +215,42 @@ describe('sign-up step one', () => {
     expect(await AsyncStorage.getItem('register')).toBeNull();
   });
 
+  it('clears the country when the sheet is closed without a choice, so "Next" asks for it', async () => {
+    await open();
+    fillNames();
+    await chooseNigeria();
+    await verify(NEW_PHONE);
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    await screen.findByTestId('sheet-CountrySheet');
+    await act(async () => {
+      void SheetManager.hide('CountrySheet');
+    });
+    await settle(300);
+    await screen.findByText('Choose country');
+    expect(screen.queryByText('+234')).toBeNull();
+    expect(isDisabled(next())).toBe(false);
+    fireEvent.press(next());
+    await settle(20);
+    expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'You need to fill all required fields']);
+    expect(currentRoute()).toBe('Register1');
+  });
+
+  it('sends "male" unless another gender is chosen', async () => {
+    await open();
+    fillNames();
+    await chooseNigeria();
+    await verify(NEW_PHONE);
+    fireEvent.press(next());
+    await waitFor(() => expect(currentRoute()).toBe('Register2'));
+    expect(JSON.parse((await AsyncStorage.getItem('register'))!).gender).toBe('male');
+  });
+
   it('shows an empty country sheet when the list cannot be had, and leaves no country chosen', async () => {
     server.use(http.get('*/v1/misc/countries/list', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));
     expect(await screen.findByText('Select your Country')).toBeTruthy();
-    await settle(100);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Nigeria' })).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('Choose country')).toBeTruthy();

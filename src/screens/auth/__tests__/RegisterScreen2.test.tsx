@@ -26,10 +26,24 @@ async function open() {
   await screen.findByTestId('register2-screen');
 }
 
+/** Waits until no check of the form and no code request is running. */
+async function quiet() {
+  await waitFor(() => {
+    expect(screen.queryAllByText('Validating...')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Registering...' })).toBeNull();
+  });
+}
+
 async function typeAndLeave(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
   fireEvent(screen.getByLabelText(label), 'endEditing');
-  await settle(60);
+  await quiet();
+}
+
+async function pressRegister() {
+  fireEvent.press(registerButton());
+  await settle(0);
+  await quiet();
 }
 
 async function fillAll(email = 'nia@example.com', password = 'Secret1!') {
@@ -73,6 +87,14 @@ describe('sign-up step two', () => {
     expect(isDisabled(registerButton())).toBe(true);
   });
 
+  it('keeps "Register" shut for a taken username, with the service message', async () => {
+    await open();
+    await fillAll();
+    await typeAndLeave('Username(Tovik Tag)', 'ada');
+    expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'Username already taken']);
+    expect(isDisabled(registerButton())).toBe(true);
+  });
+
   it('refuses a malformed e-mail under the field, before any check', async () => {
     await open();
     await typeAndLeave('Enter E-mail', 'nia@');
@@ -84,8 +106,7 @@ describe('sign-up step two', () => {
     await open();
     await fillAll();
     fireEvent.changeText(screen.getByLabelText('Enter E-mail'), '');
-    fireEvent.press(registerButton());
-    await settle(50);
+    await pressRegister();
     expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'You need to fill all required fields']);
     expect(sentTo('auth/send_email_token')).toHaveLength(0);
   });
@@ -93,8 +114,7 @@ describe('sign-up step two', () => {
   it('does nothing visible for a password that misses a rule', async () => {
     await open();
     await fillAll('nia@example.com', 'secret1!');
-    fireEvent.press(registerButton());
-    await settle(50);
+    await pressRegister();
     expect(currentRoute()).toBe('Register2');
     expect(sentTo('auth/send_email_token')).toHaveLength(0);
     expect(toastTexts().filter(([kind]) => kind === 'tovikError')).toEqual([]);
@@ -126,8 +146,7 @@ describe('sign-up step two', () => {
     server.use(http.post('*/v1/auth/send_email_token', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await open();
     await fillAll();
-    fireEvent.press(registerButton());
-    await settle(80);
+    await pressRegister();
     expect(toastTexts()).toContainEqual(['tovikWarning', 'Email Token', 'An error occurred while sending email token']);
     expect(currentRoute()).toBe('Register2');
     expect(screen.getByLabelText('Enter E-mail').props.value).toBe('nia@example.com');

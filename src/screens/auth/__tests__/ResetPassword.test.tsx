@@ -26,9 +26,13 @@ function typePasswords(password: string, confirmation = password) {
   fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
 }
 
-const press = async (name: string) => {
+const BUSY = { 'Send Code': 'Sending code', 'Reset Password': 'Updating password', 'Verify Account': 'Verifying Account' } as const;
+
+/** Presses a button and waits until its request has been answered. */
+const press = async (name: keyof typeof BUSY) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await settle(100);
+  await settle(0);
+  await waitFor(() => expect(screen.queryByRole('button', { name: BUSY[name] })).toBeNull());
 };
 
 describe('password reset, stage one', () => {
