@@ -28,7 +28,8 @@ export function useAppInactivity(): void {
       } else if (next === 'inactive' || next === 'background') {
         leaveTime.current = Date.now();
         authStore.setLastActiveTime(Date.now());
-        for (const id of SHEETS_CLOSED_ON_LEAVE) void SheetManager.hide(id);
+        // Only sheets that are open: hiding a closed one would leave a listener waiting for it.
+        for (const id of SHEETS_CLOSED_ON_LEAVE) SheetManager.hideAll(`${id}:`);
       }
       lastState.current = next;
     });

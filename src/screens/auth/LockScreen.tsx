@@ -48,9 +48,16 @@ function LockScreen({ inFrame = false }: { inFrame?: boolean }) {
         showToast('tovikError', 'Login Error', 'Your inputted pin is invalid');
         return;
       }
-      // An older record is stored again in the hashed form, only after a right entry.
-      if (match === 'legacy') authStore.setPasscode(await createPasscodeRecord(digits.join('')));
       unlock();
+      // An older record is stored again in the hashed form, only after a right entry.
+      // Should that fail, the older record stays and is migrated at the next unlock.
+      if (match === 'legacy') {
+        try {
+          authStore.setPasscode(await createPasscodeRecord(digits.join('')));
+        } catch {
+          // kept as it was
+        }
+      }
     } finally {
       checking.current = false;
     }

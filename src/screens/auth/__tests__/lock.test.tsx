@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, Text } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import '@/components/sheets/registry';
+import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { ApiConfig } from '@/api/config';
 import DefaultLayout from '@/components/DefaultLayout';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { checkPasscode } from '@/utils/passcode';
 import { state } from '../../../../mock-api/state';
-import { currentRoute, Providers, renderApp, renderRoute } from '../../../../test/render';
+import { currentRoute, Providers, renderApp, renderRoute, settle } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 
 const { biometricsMock } = require('@/platform/biometrics');
@@ -40,6 +41,8 @@ function coldStart() {
 }
 
 describe('device passcode and the lock screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('the passcode set on the creation screen opens the lock with the same digits only', async () => {
     const record = await createPasscode('385012');
     expect(record).not.toContain('385012');
@@ -92,9 +95,21 @@ describe('device passcode and the lock screen', () => {
 
     typeDigits('246810');
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
-    expect(authStore.lockPassCode).not.toBe(older);
+    await waitFor(() => expect(authStore.lockPassCode).not.toBe(older), SLOW);
     expect(authStore.lockPassCode).not.toContain('246810');
     expect(await checkPasscode('246810', authStore.lockPassCode)).toBe('hashed');
+  }, 60000);
+
+  it('a right entry unlocks even when the older record cannot be stored again, which then stays', async () => {
+    const older = btoa('246810' + ApiConfig.privateKey);
+    // A random source that leaves the salt empty: no record can be made.
+    jest.spyOn(require('@/platform/random'), 'randomBytes').mockImplementation((n) => new Uint8Array(n as number));
+    signIn('ada@example.com', { passcode: older, unlocked: false });
+    renderApp();
+    typeDigits('246810');
+    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
+    await settle(50);
+    expect(authStore.lockPassCode).toBe(older);
   }, 60000);
 
   it('"Sign Out" on the lock lands on the splash screen signed out with no passcode', async () => {
@@ -195,13 +210,34 @@ describe('inactivity lock', () => {
     expect(authStore.deviceLocked).toBe(true);
   });
 
-  it('going to the background closes the send-money and upgrade sheets only', () => {
-    const hide = jest.spyOn(SheetManager, 'hide');
+  it('going to the background closes the send-money and upgrade sheets only', async () => {
     signIn('ada@example.com', { passcode: 'x' });
-    const from = renderFrame();
-    emit('background', from);
-    expect(hide.mock.calls.map(([id]) => id)).toEqual(['SendMoneySheet', 'KycUpgradeSheet']);
-    hide.mockRestore();
+    const before = listeners().length;
+    render(
+      <Providers>
+        <SheetProvider>
+          <DefaultLayout>
+            <Text>Home content</Text>
+          </DefaultLayout>
+        </SheetProvider>
+      </Providers>,
+    );
+    const closed: string[] = [];
+    const open = async (name: string) => {
+      act(() => {
+        void SheetManager.show(name as never).then(() => closed.push(name));
+      });
+      await screen.findByTestId(`sheet-${name}`);
+    };
+    await open('LogoutSheet');
+    emit('background', before);
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(closed).toEqual([]);
+    expect(screen.getByTestId('sheet-LogoutSheet')).toBeTruthy();
+
+    await open('SendMoneySheet');
+    emit('background', before);
+    await waitFor(() => expect(closed).toEqual(['SendMoneySheet']));
   });
 
   it('shows the progress bar while a request runs, also above the lock', () => {
