@@ -70,7 +70,7 @@ test('a new customer signs up, then logs in on a fresh browser', async () => {
   await verify.getByRole('button', { name: 'Verify Account' }).click();
   await page.getByText('Your account has been registered').waitFor();
   await page.getByTestId('login-screen').waitFor();
-  assert.match(page.url(), /\/auth\/login$/);
+  await page.waitForURL(/\/auth\/login$/);
 
   // A fresh browser: the new account signs in and, with no passcode on this device, is asked to create one.
   const fresh = await e2e.open();

@@ -139,6 +139,16 @@ describe('e-mail verification with a return route', () => {
     expect(authRoutes()).toEqual(['ResetPassword']);
     expect(sentTo('auth/register')).toHaveLength(0);
   });
+
+  it('hands the two-digit proof of the PIN set-up back to the overlays', async () => {
+    const code = issueCode('ada@example.com', 'email');
+    await open({ email: 'ada@example.com', fromRoute: { name: 'Overlays', screen: 'ProcessTransactionPin' } });
+    expect(screen.getByText(/two-digit code/)).toBeTruthy();
+    await typeAndVerify(code);
+    await waitFor(() => expect(currentRoute()).toBe('ProcessTransactionPin'));
+    expect(currentParams()).toEqual({ success: true, email: 'ada@example.com', code: Number(code) });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Overlays']);
+  });
 });
 
 describe('code resend', () => {
