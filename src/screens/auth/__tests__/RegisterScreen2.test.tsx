@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
 import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
+import { AppSettings } from '@/api/config';
 import { passwordFlags } from '@/components/PasswordRules';
 
 const STEP_ONE = { first_name: 'Nia', last_name: 'Ade', country_id: 1, phone_number: '08035550000', gender: 'female' };
@@ -151,6 +153,16 @@ describe('sign-up step two', () => {
     expect(currentRoute()).toBe('Register2');
     expect(screen.getByLabelText('Enter E-mail').props.value).toBe('nia@example.com');
     expect(screen.getByLabelText('Password').props.value).toBe('Secret1!');
+  });
+
+  it.each(['TOS', 'Privacy Policy'])('"%s" opens the terms page, and a failure to open it stays quiet', async (link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await open();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    await settle(0);
+    expect(openURL).toHaveBeenCalledWith(AppSettings.policyUrl);
+    expect(toast).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('cannot take a username longer than 12 characters', async () => {
