@@ -92,3 +92,84 @@ export function AppQrDrawing({ width = 159, height = 150 }: { width?: number; he
     </Svg>
   );
 }
+
+/** A bank building: the picture of a bank without a logo of its own. */
+export function BuildingDrawing({ size = 40, color = '#8A2BE2' }: Sized) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="Bank">
+      <Circle cx={20} cy={20} r={20} fill="#f3eafc" />
+      <Path d="M9 16 L20 9 L31 16 Z" fill={color} />
+      <Rect x={11} y={17} width={3} height={10} fill={color} />
+      <Rect x={18.5} y={17} width={3} height={10} fill={color} />
+      <Rect x={26} y={17} width={3} height={10} fill={color} />
+      <Rect x={9} y={28} width={22} height={3} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
+/** Two hearts: sending to another user of the app. */
+export function HeartsDrawing({ size = 40, color = '#8A2BE2' }: Sized) {
+  const heart = 'M0 3 C0 -1 6 -1 6 3 C6 -1 12 -1 12 3 C12 7 6 10 6 12 C6 10 0 7 0 3 Z';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="Hearts">
+      <Circle cx={20} cy={20} r={20} fill="#f3eafc" />
+      <G transform="translate(8 12)">
+        <Path d={heart} fill={color} />
+      </G>
+      <G transform="translate(19 16)">
+        <Path d={heart} fill={color} opacity={0.6} />
+      </G>
+    </Svg>
+  );
+}
+
+/** Two people: saved beneficiaries. */
+export function UsersDrawing({ size = 40, color = '#8A2BE2' }: Sized) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="Users">
+      <Circle cx={20} cy={20} r={20} fill="#f3eafc" />
+      <Circle cx={16} cy={15} r={4} fill={color} />
+      <Path d="M8 29 C8 22 24 22 24 29 Z" fill={color} />
+      <Circle cx={25} cy={16} r={3.2} fill={color} opacity={0.6} />
+      <Path d="M21 28 C22 23 32 23 32 28 Z" fill={color} opacity={0.6} />
+    </Svg>
+  );
+}
+
+/** A globe with an arrow: money sent abroad on request. */
+export function PaymentRequestDrawing({ size = 40, color = '#8A2BE2' }: Sized) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="Payment request">
+      <Circle cx={20} cy={20} r={20} fill="#f3eafc" />
+      <Circle cx={18} cy={21} r={8} fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M10 21 H26 M18 13 C14 17 14 25 18 29 M18 13 C22 17 22 25 18 29" stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M24 11 H31 V18 M31 11 L24 18" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function StatusIcon({ size, back, color, label, d }: { size: number; back: string; color: string; label: string; d: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel={label}>
+      <Circle cx={20} cy={20} r={20} fill={back} />
+      <Path d={d} stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** History row pictures by the transaction's state and direction. */
+export function PendingTransactionIcon({ size = 40 }: Sized) {
+  return <StatusIcon size={size} back="#fffbe6" color="#e8c400" label="Pending transaction" d="M20 12 V20 L25 24 M20 30 A10 10 0 1 1 20.01 30" />;
+}
+
+export function OutgoingTransactionIcon({ size = 40 }: Sized) {
+  return <StatusIcon size={size} back="#f3eafc" color="#8a2be2" label="Outgoing transaction" d="M14 26 L26 14 M17 14 H26 V23" />;
+}
+
+export function IncomingTransactionIcon({ size = 40 }: Sized) {
+  return <StatusIcon size={size} back="#eafbf1" color="#219754" label="Incoming transaction" d="M26 14 L14 26 M14 17 V26 H23" />;
+}
+
+export function FailedTransactionIcon({ size = 40 }: Sized) {
+  return <StatusIcon size={size} back="#fae8e8" color="#dc6262" label="Failed transaction" d="M15 15 L25 25 M25 15 L15 25" />;
+}

@@ -7,3 +7,15 @@ export { ErrorFallback } from './ErrorFallback';
 export { OmbrelCardImages } from './OmbrelCardImages';
 export { AccountRestrictionModal } from './AccountRestrictionModal';
 export { BrandLogo } from './BrandLogo';
+export {
+  BuildingDrawing,
+  FailDrawing,
+  FailedTransactionIcon,
+  HeartsDrawing,
+  IncomingTransactionIcon,
+  OutgoingTransactionIcon,
+  PaymentRequestDrawing,
+  PendingTransactionIcon,
+  SuccessDrawing,
+  UsersDrawing,
+} from './drawings';

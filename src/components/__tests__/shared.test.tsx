@@ -11,6 +11,16 @@ import { GenerateReceipt, RECEIPT_SHARE_TITLE } from '../GenerateReceipt';
 import { KeyboardAvoiding } from '../KeyboardAvoiding';
 import { OmbrelCardImages } from '../OmbrelCardImages';
 import { SimpleNav } from '../SimpleNav';
+import {
+  BuildingDrawing,
+  FailedTransactionIcon,
+  HeartsDrawing,
+  IncomingTransactionIcon,
+  OutgoingTransactionIcon,
+  PaymentRequestDrawing,
+  PendingTransactionIcon,
+  UsersDrawing,
+} from '../drawings';
 
 const { shareMock } = require('@/platform/share');
 const wrap = (ui: React.ReactElement) => render(<Providers>{ui}</Providers>);
@@ -186,5 +196,21 @@ describe('SimpleNav', () => {
     expect(await screen.findByText('Profile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('Profile')).toBeNull());
+  });
+});
+
+describe('drawings the payment, history and card screens use', () => {
+  it.each([
+    ['BuildingDrawing', BuildingDrawing, 'Bank'],
+    ['HeartsDrawing', HeartsDrawing, 'Hearts'],
+    ['UsersDrawing', UsersDrawing, 'Users'],
+    ['PaymentRequestDrawing', PaymentRequestDrawing, 'Payment request'],
+    ['PendingTransactionIcon', PendingTransactionIcon, 'Pending transaction'],
+    ['OutgoingTransactionIcon', OutgoingTransactionIcon, 'Outgoing transaction'],
+    ['IncomingTransactionIcon', IncomingTransactionIcon, 'Incoming transaction'],
+    ['FailedTransactionIcon', FailedTransactionIcon, 'Failed transaction'],
+  ] as const)('%s draws with its label', (_name, Drawing, label) => {
+    wrap(<Drawing />);
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
