@@ -52,9 +52,10 @@ export default function ResetPassword() {
 
   const flags = passwordFlags(password);
 
+  // The login screen below is gone back to, not stacked again.
   const back = () => {
     setStageTwo(false);
-    navigation.navigate('Login');
+    navigation.navigate('Login', undefined, { pop: true });
   };
 
   const sendCode = async () => {
@@ -94,7 +95,7 @@ export default function ResetPassword() {
       if (answer?.status === true) {
         showToast('tovikSuccess', 'Reset Password', 'Password reset successful');
         setStageTwo(false);
-        navigation.navigate('Login');
+        navigation.navigate('Login', undefined, { pop: true });
       } else if (answer) {
         showToast('tovikError', ERROR_TITLE, answer.message ?? '');
       }

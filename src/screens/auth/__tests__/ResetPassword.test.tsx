@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
 import { findUser, issueCode, lastCode, state } from '../../../../mock-api/state';
 import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const EMAIL = 'ada@example.com';
 
@@ -15,6 +16,7 @@ afterEach(() => toast.mockRestore());
 
 const toastTexts = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
 const sentTo = (path: string) => state.requests.filter((r) => r.path === path);
+const authRoutes = () => navigationRef.getRootState()?.routes.at(-1)?.state?.routes.map((r) => r.name);
 
 async function open(params?: object) {
   await renderRoute('Auth', { screen: 'ResetPassword', params });
@@ -69,6 +71,15 @@ describe('password reset, stage one', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+  });
+
+  it('goes back to the login screen it came from rather than stacking another', async () => {
+    await renderRoute('Auth', { screen: 'Login' });
+    fireEvent.press(await screen.findByRole('link', { name: 'Forgot password?' }));
+    await screen.findByTestId('reset-password-screen');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(authRoutes()).toEqual(['Login']);
   });
 });
 
