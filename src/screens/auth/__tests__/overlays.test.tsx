@@ -119,6 +119,17 @@ describe('first transaction PIN', () => {
     expect(currentParams()).toMatchObject({ amount: 120000, transactionTypeNum: 1, pin: '2468', hasPinDone: true });
   });
 
+  it('opened with no return route, a saved PIN lands on the tab bar with the overlays closed', async () => {
+    signIn('tunde@example.com');
+    await renderOverCaller(['App'], ['ProcessTransactionPin']);
+    expect(screen.getByText('Create your Transaction PIN')).toBeTruthy();
+    typeDigits('1357');
+    press('Continue');
+    await waitFor(() => expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['App']));
+    expect(await screen.findByText('Pin created successfully')).toBeTruthy();
+    expect(sent('auth/update_user_pin/').map((r) => r.body)).toEqual([{ pin: '1357' }]);
+  });
+
   it('a refused PIN keeps the digits and shows the service message', async () => {
     signIn('tunde@example.com');
     server.use(mockHttp.post('*/v1/auth/update_user_pin/', () => HttpResponse.json({ status: false, message: 'PIN too simple', code: '01', data: null })));
@@ -176,6 +187,15 @@ describe('large payments', () => {
     typeDigits('1234');
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
     expect(currentParams()).toMatchObject({ amount: 100000, pin: '1234' });
+  });
+
+  it('a code the service did not send is reported on opening', async () => {
+    signIn('ada@example.com');
+    server.use(mockHttp.post('*/v1/auth/send_validation_token', () => HttpResponse.json({ status: false, message: 'SMS is unavailable', code: '01', data: null })));
+    await renderOverCaller(['Transfers', { screen: 'TransferConfirmation' }], ['VerificationPins']);
+    expect(await screen.findByText('SMS is unavailable')).toBeTruthy();
+    expect(screen.getByText('Verification')).toBeTruthy();
+    expect(currentRoute()).toBe('VerificationPins');
   });
 });
 
