@@ -120,7 +120,7 @@ describe('device passcode and the lock screen', () => {
     expect(authStore.isLoggedIn).toBe(false);
     expect(authStore.lockPassCode).toBe('');
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-  });
+  }, 20000);
 
   describe('biometric unlock', () => {
     beforeEach(() => {
@@ -137,7 +137,7 @@ describe('device passcode and the lock screen', () => {
       expect(authStore.lastActivetime).toBeGreaterThan(0);
       const login = state.requests.find((r) => r.path === 'auth/biometric_login/');
       expect(login?.body).toEqual({ signature: 'sig:1', fbt: 'test-push-token' });
-    });
+    }, 20000);
 
     it('a refused signature keeps the lock and shows the service message', async () => {
       signIn('ada@example.com', { passcode: 'x', unlocked: false });

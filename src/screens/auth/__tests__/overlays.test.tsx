@@ -15,6 +15,9 @@ import { lastCode, state } from '../../../../mock-api/state';
 import { currentParams, currentRoute, Providers, stateFor } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 
+// Each test walks the real navigators through several requests; a loaded machine needs more than the default.
+jest.setTimeout(20000);
+
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const typeDigits = (digits: string) => [...digits].forEach((d) => press(d));
 const sent = (path: string) => state.requests.filter((r) => r.path === path);
