@@ -131,14 +131,18 @@ describe('login answers', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('Password1!');
   });
 
-  it('answers a failed request with the network toast', async () => {
-    server.use(http.post(LOGIN, () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+  it.each([
+    ['an error status', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('answers a failed request (%s) with the network toast', async (_label, answer) => {
+    server.use(http.post(LOGIN, answer));
     await openLogin();
     fill('ada@example.com', 'Password1!');
     await pressLogin();
     await waitFor(() =>
       expect(lastToast()).toEqual({ type: 'tovikError', text1: 'Login Error', text2: 'Network error, please check your network and try again' }),
     );
+    expect(authStore.isLoggedIn).toBe(false);
     expect(screen.getByLabelText('Email Address').props.value).toBe('ada@example.com');
   });
 
