@@ -88,3 +88,23 @@ import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
+
+// A sheet finishes closing on a timer and then announces it by name; let that happen inside
+// the test that closed it, or the announcement closes the next test's sheet of the same name.
+// eslint-disable-next-line import/first
+import { SheetManager } from 'react-native-actions-sheet';
+
+const realSetTimeout = global.setTimeout;
+const closingSheets = new Set<Promise<unknown>>();
+const hideSheet = SheetManager.hide.bind(SheetManager);
+SheetManager.hide = ((...args: Parameters<typeof hideSheet>) => {
+  const closing = hideSheet(...args);
+  closingSheets.add(closing);
+  void closing.finally(() => closingSheets.delete(closing));
+  return closing;
+}) as typeof SheetManager.hide;
+afterEach(async () => {
+  if (closingSheets.size === 0) return;
+  await Promise.race([Promise.all(closingSheets), new Promise((resolve) => realSetTimeout(resolve, 2000))]);
+  closingSheets.clear();
+});

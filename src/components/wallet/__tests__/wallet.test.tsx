@@ -51,23 +51,6 @@ function renderInScreen(ui: () => React.ReactElement) {
   );
 }
 
-/**
- * Taps a picker row until the tap has landed: a row drawn while its sheet is still opening
- * can miss a first tap on a busy machine.
- */
-async function pick(name: string, landed: () => void) {
-  await screen.findByRole('button', { name });
-  await waitFor(() => {
-    try {
-      landed();
-    } catch (notYet) {
-      const row = screen.queryByRole('button', { name });
-      if (row) fireEvent.press(row);
-      throw notYet;
-    }
-  });
-}
-
 function withUser(wallet: Record<string, unknown>) {
   const user = signIn();
   runInAction(() => Object.assign(user.wallet as object, wallet));
@@ -101,7 +84,8 @@ describe('balances from the user record', () => {
     await act(async () => {
       void SheetManager.show('WalletListSheet');
     });
-    await pick('Nigeria', () => expect(wallet.selectedWallet.id).toBe(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nigeria' }));
+    await waitFor(() => expect(wallet.selectedWallet.id).toBe(1));
     await waitFor(() => expect(screen.getByTestId('wallet-card-balance')).toHaveTextContent('₦250,000.00'));
     expect(screen.getByTestId('account-details')).toHaveTextContent(/9012345678/);
     expect(wallet.selectedWallet).toMatchObject({ id: 1, code: 'NG', country: 'Nigeria', symbol: '₦', currency_short_code: 'NGN' });
@@ -123,7 +107,8 @@ describe('WalletDropdown', () => {
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦ 250,000.00'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Wallet: NGN' }));
-    await pick('United States', () => expect(wallet.selectedWallet.id).toBe(2));
+    fireEvent.press(await screen.findByRole('button', { name: 'United States' }));
+    await waitFor(() => expect(wallet.selectedWallet.id).toBe(2));
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$ 120.50'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
@@ -139,8 +124,8 @@ describe('WalletDropdownWithProps and its picker', () => {
     renderInScreen(() => <WalletDropdownWithProps selected={0} onSelect={onSelect} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Wallet: NGN' }));
     expect(await screen.findByText('Select your Wallet')).toBeTruthy();
-    await pick('United States', () => expect(onSelect).toHaveBeenCalled());
-    expect(onSelect).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'United States' }));
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
     expect(onSelect).toHaveBeenCalledWith({
       selected: { code: 'US', flag: '', id: 2, country: 'United States', symbol: '$', currency: 'US Dollar', currency_short_code: 'USD', isMain: 0 },
     });
