@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import ActionSheet, { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { SvgUri } from 'react-native-svg';
 import { usePayments } from '@/hooks/usePayments';
 import { payments } from '@/stores/payments';
