@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { API, readBody } from '../respond';
 import { state } from '../state';
 import { authHandlers } from './auth';
+import { cardRequestHandlers } from './card_requests';
+import { cardHandlers } from './cards';
 import { miscHandlers } from './misc';
 import { paymentRequestHandlers } from './payment_request';
 import { transactionHandlers } from './transactions';
@@ -27,4 +29,6 @@ export const handlers = [
   ...paymentRequestHandlers,
   ...transferHandlers,
   ...walletHandlers,
+  ...cardHandlers,
+  ...cardRequestHandlers,
 ];

@@ -5,5 +5,6 @@ export { useUser } from './useUser';
 export { useTransactions } from './useTransactions';
 export { useTransfers } from './useTransfers';
 export { useWallets } from './useWallets';
+export { useVirtualCards } from './useVirtualCards';
 export { useBiometrics } from './useBiometrics';
 export { useAppInactivity, useTimerChecker, setupBackgroundTimer, handleUserInteraction, clearBackgroundTimer } from './useAppInactivity';
