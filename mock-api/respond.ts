@@ -31,3 +31,23 @@ export function userOf(request: Request): MockUser | undefined {
 }
 
 export const unauthorized = () => fail(401, 'Authentication credentials were not provided.');
+
+/** A file part as the stand-in keeps it: its name, type and size, not its bytes. */
+export interface FormFile {
+  file: string;
+  type: string;
+  size: number;
+}
+export type FormEntries = [string, string | FormFile][];
+
+export const isMultipart = (request: Request) => /^multipart\/form-data/i.test(request.headers.get('content-type') ?? '');
+
+/** The parts of a multipart body in the order sent; empty when it is not one. */
+export async function readForm(request: Request): Promise<FormEntries> {
+  try {
+    const form = (await request.clone().formData()) as unknown as Iterable<[string, string | File]>;
+    return [...form].map(([name, value]) => [name, typeof value === 'string' ? value : { file: value.name, type: value.type, size: value.size }]);
+  } catch {
+    return [];
+  }
+}

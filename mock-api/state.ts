@@ -24,6 +24,10 @@ export interface MockUser {
   sms_notification: number;
   selfie_bool: boolean;
   proof_address_bool: boolean;
+  /** Identity documents on file (absent: none). */
+  drivers_bool?: boolean;
+  govt_bool?: boolean;
+  passport_bool?: boolean;
   id_number: string | null;
   local_wallet: number;
   dollar_wallet: number;
@@ -151,7 +155,7 @@ export function userRecord(u: MockUser) {
       },
     ],
     setting: [{ email_notification: u.email_notification, sms_notification: u.sms_notification }],
-    kyc: [{ drivers_bool: false, govt_bool: false, passport_bool: false, selfie_bool: u.selfie_bool, proof_address_bool: u.proof_address_bool, id_number: u.id_number }],
+    kyc: [{ drivers_bool: Boolean(u.drivers_bool), govt_bool: Boolean(u.govt_bool), passport_bool: Boolean(u.passport_bool), selfie_bool: u.selfie_bool, proof_address_bool: u.proof_address_bool, id_number: u.id_number }],
     wallet: {
       local_wallet: u.local_wallet,
       dollar_wallet: u.dollar_wallet,

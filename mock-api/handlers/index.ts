@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { API, readBody } from '../respond';
+import { API, isMultipart, readBody, readForm } from '../respond';
 import { state } from '../state';
 import { authHandlers } from './auth';
 import { cardRequestHandlers } from './card_requests';
@@ -8,7 +8,7 @@ import { miscHandlers } from './misc';
 import { paymentRequestHandlers } from './payment_request';
 import { transactionHandlers } from './transactions';
 import { transferHandlers } from './transfer';
-import { userHandlers } from './user';
+import { userHandlers, verificationHandlers } from './user';
 import { walletHandlers } from './wallet';
 
 // Notes every request (path after the version prefix, with its query) and answers nothing,
@@ -16,7 +16,7 @@ import { walletHandlers } from './wallet';
 const recorder = http.all(`${API}*`, async ({ request }) => {
   const url = new URL(request.url);
   const path = url.pathname.replace(/^.*?\/v1\//, '') + url.search;
-  const body = request.method === 'GET' ? undefined : await readBody(request);
+  const body = request.method === 'GET' ? undefined : isMultipart(request) ? await readForm(request) : await readBody(request);
   state.requests.push({ method: request.method, path, body });
 });
 
@@ -24,6 +24,7 @@ export const handlers = [
   recorder,
   ...authHandlers,
   ...userHandlers,
+  ...verificationHandlers,
   ...miscHandlers,
   ...transactionHandlers,
   ...paymentRequestHandlers,

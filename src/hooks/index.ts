@@ -6,5 +6,6 @@ export { useTransactions } from './useTransactions';
 export { useTransfers } from './useTransfers';
 export { useWallets } from './useWallets';
 export { useVirtualCards } from './useVirtualCards';
+export { useVerification } from './useVerification';
 export { useBiometrics } from './useBiometrics';
 export { useAppInactivity, useTimerChecker, setupBackgroundTimer, handleUserInteraction, clearBackgroundTimer } from './useAppInactivity';
