@@ -2,13 +2,16 @@ import { http } from 'msw';
 import { API, isMultipart, readBody, readForm } from '../respond';
 import { state } from '../state';
 import { authHandlers } from './auth';
+import { billHandlers } from './bill';
 import { cardRequestHandlers } from './card_requests';
 import { cardHandlers } from './cards';
 import { miscHandlers } from './misc';
 import { paymentRequestHandlers } from './payment_request';
+import { savingsHandlers } from './savings';
 import { transactionHandlers } from './transactions';
 import { transferHandlers } from './transfer';
 import { userHandlers, verificationHandlers } from './user';
+import { vendorHandlers } from './vendors';
 import { walletHandlers } from './wallet';
 
 // Notes every request (path after the version prefix, with its query) and answers nothing,
@@ -32,4 +35,7 @@ export const handlers = [
   ...walletHandlers,
   ...cardHandlers,
   ...cardRequestHandlers,
+  ...billHandlers,
+  ...savingsHandlers,
+  ...vendorHandlers,
 ];

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { findUser, issueCode, onReset, userRecord, type MockUser } from '../state';
-import { API, ok, readBody, readForm, refused, unauthorized, userOf, type FormEntries, type FormFile } from '../respond';
+import { API, ok, paged, readBody, readForm, refused, unauthorized, userOf, type FormEntries, type FormFile } from '../respond';
+import { social } from '../social';
+import { pageOf } from './transactions';
 
 /** What the service tells about another customer: enough to name them. */
 export const publicUser = (u: MockUser) => ({
@@ -64,6 +66,36 @@ export const userHandlers = [
   http.post(`${API}user/virtual_account/new`, ({ request }) => {
     const user = userOf(request);
     return user ? giveVirtualAccount(user) : unauthorized();
+  }),
+
+  http.get(`${API}user/get_user_referral_statistics`, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorized();
+    const mine = social.referrals.filter((r) => r.referrer === user.id);
+    return ok({ total_referrals: mine.length, qualified: mine.filter((r) => r.bonus_amount > 0).length, bonus_balance: social.bonus.get(user.id) ?? 0 });
+  }),
+
+  http.get(`${API}user/get_user_referrals`, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorized();
+    const { page, size } = pageOf(request);
+    const mine = social.referrals.filter((r) => r.referrer === user.id).map(({ referrer: _r, ...r }) => r);
+    return paged(mine, page, size);
+  }),
+
+  http.get(`${API}user/get_user_notifications`, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorized();
+    const { page, size } = pageOf(request);
+    const mine = social.notifications.filter((n) => n.owner === user.id).sort((a, b) => b.created_at.localeCompare(a.created_at)).map(({ owner: _o, ...n }) => n);
+    return paged(mine, page, size);
+  }),
+
+  http.get(`${API}user/clear_user_notifications`, ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorized();
+    social.notifications = social.notifications.filter((n) => n.owner !== user.id);
+    return ok(null, 'Notifications cleared');
   }),
 ];
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { amountOf, checkPin, currencyOf, rate, record, round2, walletField } from '../money';
 import { API, ok, readBody, refused, unauthorized, userOf } from '../respond';
+import { social } from '../social';
 import { findUser, type MockUser } from '../state';
 
 /** A transfer across currencies costs 1%; within one currency nothing. */
@@ -109,5 +110,18 @@ export const walletHandlers = [
     const user = userOf(request);
     if (!user) return unauthorized();
     return convert(user, (await readBody(request)).amount, 2);
+  }),
+
+  http.post(`${API}wallet/convert_part_bonus_to_local`, async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return unauthorized();
+    const amount = amountOf((await readBody(request)).amount);
+    if (amount === undefined) return refused('A valid amount is required');
+    const bonus = social.bonus.get(user.id) ?? 0;
+    if (bonus < amount) return refused('Your bonus balance is not enough');
+    social.bonus.set(user.id, round2(bonus - amount));
+    user.local_wallet = round2(user.local_wallet + amount);
+    record(user.id, { transaction_type_num: 12, transaction_type: 'Referral Bonus', transaction_amount: amount, receiver_id: user.id });
+    return ok({ amount }, 'Bonus moved to your wallet');
   }),
 ];

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { http } from '@/api/http';
+import { debugLine } from '@/api/log';
+import type { PagedList, ResponseEnvelope } from '@/api/types';
+import { asList } from '@/stores/shape';
+import { guardAmount } from './amountGuard';
+import { body, useMember, useQueryMember } from './member';
+import { moneyFailureSteps } from './moneyFailure';
+
+type Envelope = ResponseEnvelope<any>;
+
+export interface SavingsProductRecord {
+  id: number;
+  name: string;
+  description?: string;
+  interest_rate?: number;
+  savings_minimum_amount?: number;
+  savings_maximum_amount?: number;
+  savings_type?: number;
+  product_tenure?: number;
+  savings_early_withdraw_percentage?: number;
+  [key: string]: unknown;
+}
+
+export interface SavingRecord {
+  id: number;
+  wallet_balance?: number;
+  [key: string]: unknown;
+}
+
+export interface SavingsActivityRecord {
+  id?: number;
+  amount?: number;
+  created_at?: string;
+  [key: string]: unknown;
+}
+
+export interface DepositVars {
+  product_id: number | string;
+  amount: number | string;
+  target_amount?: number | string;
+  target_tenure?: number | string;
+}
+
+export const SAVINGS_PRODUCT_KEY = ['getSavingsProduct'] as const;
+
+const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const pageQuery = (page: unknown, size: unknown) => `?page=${enc(page)}&size=${enc(size)}`;
+
+export function useSavings({ enableSavingsProduct = false }: { enableSavingsProduct?: boolean } = {}) {
+  const [savingsProductData, setSavingsProductData] = useState<SavingsProductRecord[]>([]);
+  const [savingsByProductData, setSavingsByProductData] = useState<SavingRecord[]>([]);
+  const [savingsActivityData, setSavingsActivityData] = useState<SavingsActivityRecord[]>([]);
+
+  const getSavingsProduct = useQueryMember<PagedList<SavingsProductRecord>>({
+    key: SAVINGS_PRODUCT_KEY,
+    request: () => http.get<PagedList<SavingsProductRecord>>('savings/get_savings_products?page=1&limit=50').then(body),
+    enabled: enableSavingsProduct,
+  });
+
+  // Each screen holds its own copy, filled from the shared answer; an empty answer keeps it.
+  const productAnswer = getSavingsProduct.data;
+  if (Number(productAnswer?.total) > 0 && Array.isArray(productAnswer?.items) && productAnswer.items !== savingsProductData) {
+    setSavingsProductData(productAnswer.items);
+  }
+
+  const getSavingsByProduct = useMember<{ product_id: number | string; page: number; size: number }, PagedList<SavingRecord>>({
+    request: ({ product_id, page, size }) =>
+      http.get<PagedList<SavingRecord>>(`savings/get_savings_by_product/${enc(product_id)}${pageQuery(page, size)}`).then(body),
+    failure: 'rethrow',
+    success: (answer) => {
+      if (Number(answer?.total) > 0) setSavingsByProductData(asList<SavingRecord>(answer.items));
+    },
+  });
+
+  const depositSteps = moneyFailureSteps('Savings');
+  const deposit = useMember<DepositVars, Envelope | undefined>({
+    request: (vars) => {
+      const amount = guardAmount(vars.amount);
+      if (amount === undefined) return Promise.resolve(undefined);
+      return http.post<Envelope>('savings/deposit', { ...vars, amount }).then(body);
+    },
+    failure: 'rethrow',
+    ...depositSteps,
+  });
+
+  const depositActivity = useMember<{ saving_id: number | string; page: number; size: number; shouldReplace?: boolean }, PagedList<SavingsActivityRecord>>({
+    request: ({ saving_id, page, size }) =>
+      http.get<PagedList<SavingsActivityRecord>>(`savings/deposit_activity/${enc(saving_id)}${pageQuery(page, size)}`).then(body),
+    failure: 'rethrow',
+    success: (answer, vars) => {
+      const items = asList<SavingsActivityRecord>(answer?.items);
+      if (!items.length) return;
+      debugLine('deposit activity', vars);
+      if (vars.shouldReplace) setSavingsActivityData(items);
+      else setSavingsActivityData((held) => [...held, ...items]);
+    },
+  });
+
+  const withdrawSteps = moneyFailureSteps('Withdrawal');
+  const withdrawSavings = useMember<{ amount: number | string; saving_id: number | string }, Envelope | undefined>({
+    request: ({ amount, saving_id }) => {
+      const value = guardAmount(amount);
+      if (value === undefined) return Promise.resolve(undefined);
+      return http.post<Envelope>('savings/withdraw', { amount: value, saving_id }).then(body);
+    },
+    failure: 'rethrow',
+    ...withdrawSteps,
+  });
+
+  return {
+    getSavingsProduct,
+    getSavingsByProduct,
+    deposit,
+    depositActivity,
+    withdrawSavings,
+    savingsProductData,
+    savingsByProductData,
+    savingsActivityData,
+  };
+}
+
+export default useSavings;
