@@ -13,7 +13,10 @@ export function useNotifications({ enableFetchNotifications = false }: { enableF
     key: FETCH_NOTIFICATIONS_KEY,
     request: () => http.get<PagedList<NotificationRecord>>('user/get_user_notifications?page=1&size=50').then(body),
     enabled: focused && enableFetchNotifications,
-    success: (answer) => notifications.setNotifications(answer?.items),
+    // A refusal carries no list and leaves the held one.
+    success: (answer) => {
+      if (Array.isArray(answer?.items)) notifications.setNotifications(answer.items);
+    },
   });
 
   const clearNotifications = useMember<void, ResponseEnvelope<unknown>>({
