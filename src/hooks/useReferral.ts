@@ -40,7 +40,9 @@ export function useReferral({ enableUserReferral = false }: { enableUserReferral
     request: ({ page, size }) => http.get<ReferralPage>(`user/get_user_referrals?page=${enc(page)}&size=${enc(size)}`).then(body),
     failure: 'rethrow',
     success: (answer, vars) => {
-      const items = asList<ReferredUser>(answer?.items);
+      // A refusal carries no page and changes nothing.
+      if (!Array.isArray(answer?.items)) return;
+      const items = asList<ReferredUser>(answer.items);
       const first = !(Number(vars.page) > 1);
       if (!first && !items.length) return;
       setReferralParamData((held) => ({

@@ -95,7 +95,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
     onFailure: warn(CARD_MESSAGES.fetch),
     success: (answer) => {
       const items = asList<CardRecord>(answer?.items);
-      debugLine('reading', items.length);
+      debugLine('reading', items);
       items.sort((a, b) => (Number(b.status) || 0) - (Number(a.status) || 0));
       virtualCardsStore.setVirtualCardsData({ items, page: answer?.page, size: answer?.size, total: answer?.total });
     },
@@ -143,7 +143,9 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
     failure: 'rethrow',
     success: (answer, vars) => {
       debugLine('card transactions', answer);
-      const items = asList<CardTransactionRecord>(answer?.items);
+      // A refusal carries no page and changes nothing.
+      if (!Array.isArray(answer?.items)) return;
+      const items = asList<CardTransactionRecord>(answer.items);
       const page = vars.shouldPush && Number(vars.page) > 1 ? Number(vars.page) : 1;
       if (page > 1 && !items.length) return;
       virtualCardsStore.setTransactionsPage(page, items);

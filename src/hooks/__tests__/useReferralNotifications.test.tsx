@@ -106,6 +106,7 @@ describe('useReferral', () => {
     expect((await run(() => (result.current[name].mutateAsync as (v: unknown) => Promise<unknown>)(vars))).error).toMatchObject({ status: 500 });
     refuseWith(method, path, 'Not now');
     expect((await run(() => (result.current[name].mutateAsync as (v: unknown) => Promise<unknown>)(vars))).value).toMatchObject({ status: false });
+    expect(result.current.referralParamData).toEqual({ items: [], page: 0, size: 0, total: 0 });
   });
 });
 

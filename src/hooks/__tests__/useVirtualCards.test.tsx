@@ -185,6 +185,8 @@ describe('fetchCardTransactions', () => {
     if (out.error) expect(out.error).toMatchObject({ status: 500 });
     expect(virtualCardsStore.transactions).toHaveLength(10);
     expect(virtualCardsStore.transactionsPage).toBe(1);
+    await callOn(result, 'fetchCardTransactions', page(1, false));
+    expect(virtualCardsStore.transactions).toHaveLength(10);
   });
 });
 
