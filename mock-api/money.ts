@@ -1,5 +1,6 @@
 // Money state of the stand-in: transaction history, payout requests and beneficiaries,
 // seeded for the first seed user so lists and pages have something to show.
+import { readBody, refused, unauthorized, userOf } from './respond';
 import { banks, onReset, type MockUser } from './state';
 
 interface TransactionBase {
@@ -176,3 +177,16 @@ export function rate(from: unknown, to: unknown): number | undefined {
 }
 
 export const checkPin = (user: MockUser, pin: unknown) => user.pin !== null && String(pin ?? '') === user.pin;
+
+/** The payer, body and amount of a PIN-authorised money request, or the answer that refuses it. */
+export async function paidRequest(
+  request: Request,
+): Promise<{ refusal: Response } | { refusal?: undefined; user: MockUser; b: Record<string, any>; amount: number }> {
+  const user = userOf(request);
+  if (!user) return { refusal: unauthorized() };
+  const b = await readBody(request);
+  if (!checkPin(user, b.pin)) return { refusal: refused('Incorrect transaction PIN') };
+  const amount = amountOf(b.amount);
+  if (amount === undefined) return { refusal: refused('A valid amount is required') };
+  return { user, b, amount };
+}

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { amountOf, checkPin, currencyOf, money, nextId, record, round2, walletField } from '../money';
+import { amountOf, paidRequest, currencyOf, money, nextId, record, round2, walletField } from '../money';
 import { API, ok, paged, readBody, refused, unauthorized, userOf } from '../respond';
 import { countries } from '../state';
 import { pageOf } from './transactions';
@@ -27,12 +27,9 @@ export const paymentRequestHandlers = [
   }),
 
   http.post(`${API}payment_request/send`, async ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthorized();
-    const b = await readBody(request);
-    if (!checkPin(user, b.pin)) return refused('Incorrect transaction PIN');
-    const amount = amountOf(b.amount);
-    if (amount === undefined) return refused('A valid amount is required');
+    const paid = await paidRequest(request);
+    if (paid.refusal) return paid.refusal;
+    const { user, b, amount } = paid;
     for (const field of ['account_name', 'account_number', 'bank_name']) {
       if (!String(b[field] ?? '').trim()) return refused(`${field} is required`);
     }

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { amountOf, bankAccounts, bankByCode, bankFee, checkPin, money, nextId, record, round2 } from '../money';
+import { amountOf, bankAccounts, bankByCode, bankFee, paidRequest, money, nextId, record, round2 } from '../money';
 import { API, ok, readBody, refused, unauthorized, userOf } from '../respond';
 import { banks } from '../state';
 
@@ -28,12 +28,9 @@ export const transferHandlers = [
   }),
 
   http.post(`${API}transfer/do`, async ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthorized();
-    const b = await readBody(request);
-    if (!checkPin(user, b.pin)) return refused('Incorrect transaction PIN');
-    const amount = amountOf(b.amount);
-    if (amount === undefined) return refused('A valid amount is required');
+    const paid = await paidRequest(request);
+    if (paid.refusal) return paid.refusal;
+    const { user, b, amount } = paid;
     const bank = bankByCode(b.bank_code);
     if (!bank) return refused('Unknown bank');
     if (!/^\d{10}$/.test(String(b.acct_number ?? ''))) return refused('Account number must be ten digits');

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { amountOf, checkPin, currencyOf, rate, record, round2, walletField } from '../money';
+import { amountOf, paidRequest, currencyOf, rate, record, round2, walletField } from '../money';
 import { API, ok, readBody, refused, unauthorized, userOf } from '../respond';
 import { social } from '../social';
 import { findUser, type MockUser } from '../state';
@@ -41,12 +41,9 @@ export const walletHandlers = [
   }),
 
   http.post(`${API}wallet/transfer`, async ({ request }) => {
-    const user = userOf(request);
-    if (!user) return unauthorized();
-    const b = await readBody(request);
-    if (!checkPin(user, b.pin)) return refused('Incorrect transaction PIN');
-    const amount = amountOf(b.amount);
-    if (amount === undefined) return refused('A valid amount is required');
+    const paid = await paidRequest(request);
+    if (paid.refusal) return paid.refusal;
+    const { user, b, amount } = paid;
     const from = walletField(b.from_wallet);
     const to = walletField(b.to_wallet);
     if (!from || !to) return refused('Unknown wallet');
