@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
-import { findUser, issueCode, state } from '../../../../mock-api/state';
+import { findUser, issueCode } from '../../../../mock-api/state';
 import { currentParams, currentRoute, Providers, renderRoute, settle, stateFor } from '../../../../test/render';
+import { watchToasts, sentTo, authRoutes } from '../../../../test/screens';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { writeStepOne, writeStepTwo } from '../registrationDraft';
@@ -13,15 +13,7 @@ import { writeStepOne, writeStepTwo } from '../registrationDraft';
 const EMAIL = 'nia@example.com';
 const alerts = () => require('@/platform/alert').alerts as { title: string; message?: string }[];
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show');
-});
-afterEach(() => toast.mockRestore());
-
-const toastTexts = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
-const sentTo = (path: string) => state.requests.filter((r) => r.path === path);
-const authRoutes = () => navigationRef.getRootState()?.routes.at(-1)?.state?.routes.map((r) => r.name);
+const toastTexts = watchToasts();
 
 async function pendingSignUp() {
   await writeStepOne({ first_name: 'Nia', last_name: 'Ade', country_id: 1, phone_number: '08035550000', gender: 'female' });

@@ -2,23 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { SheetManager } from 'react-native-actions-sheet';
-import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
-import { lastCode, state } from '../../../../mock-api/state';
+import { lastCode } from '../../../../mock-api/state';
 import { currentRoute, renderRoute, settle } from '../../../../test/render';
+import { watchToasts, sentTo } from '../../../../test/screens';
 
 const NEW_PHONE = '08035550000';
 const OTHER_PHONE = '08035551111';
 
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show');
-});
-afterEach(() => toast.mockRestore());
-
-const toastTexts = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
-const sentTo = (path: string) => state.requests.filter((r) => r.path === path);
+const toastTexts = watchToasts();
 const next = () => screen.getByRole('button', { name: 'Next' });
 const isDisabled = (el: ReturnType<typeof next>) => Boolean(el.props.accessibilityState?.disabled);
 
@@ -178,7 +171,7 @@ describe('sign-up step one', () => {
     await chooseNigeria();
     await typePhone(NEW_PHONE);
     if (expected) expect(toastTexts()).toContainEqual(expected);
-    else expect(toast).not.toHaveBeenCalled();
+    else expect(toastTexts()).toEqual([]);
     expect(screen.getByLabelText('Phone number').props.editable).not.toBe(false);
     expect(screen.getByLabelText('Phone number').props.value).toBe(NEW_PHONE);
     expect(isDisabled(next())).toBe(true);
@@ -252,7 +245,7 @@ describe('sign-up step one', () => {
     expect(await screen.findByText('Select your Country')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Nigeria' })).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
     expect(screen.getByText('Choose country')).toBeTruthy();
   });
 });

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
-import { state } from '../../../../mock-api/state';
 import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
+import { sentTo } from '../../../../test/screens';
 import { AppSettings } from '@/api/config';
 import { passwordFlags } from '@/components/PasswordRules';
 
@@ -19,7 +19,6 @@ beforeEach(async () => {
 afterEach(() => toast.mockRestore());
 
 const toastTexts = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
-const sentTo = (path: string) => state.requests.filter((r) => r.path === path);
 const registerButton = () => screen.getByRole('button', { name: 'Register' });
 const isDisabled = (el: ReturnType<typeof registerButton>) => Boolean(el.props.accessibilityState?.disabled);
 

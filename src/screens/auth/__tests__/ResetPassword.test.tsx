@@ -1,22 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
-import { findUser, issueCode, lastCode, state } from '../../../../mock-api/state';
+import { findUser, issueCode, lastCode } from '../../../../mock-api/state';
 import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
-import { navigationRef } from '@/navigation/navigationRef';
+import { watchToasts, sentTo, authRoutes } from '../../../../test/screens';
 
 const EMAIL = 'ada@example.com';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show');
-});
-afterEach(() => toast.mockRestore());
-
-const toastTexts = () => toast.mock.calls.map(([t]) => [t.type, t.text1, t.text2]);
-const sentTo = (path: string) => state.requests.filter((r) => r.path === path);
-const authRoutes = () => navigationRef.getRootState()?.routes.at(-1)?.state?.routes.map((r) => r.name);
+const toastTexts = watchToasts();
 
 async function open(params?: object) {
   await renderRoute('Auth', { screen: 'ResetPassword', params });
@@ -102,7 +93,7 @@ describe('password reset, stage two', () => {
     typePasswords('newpass1!', 'other');
     await press('Reset Password');
     expect(sentTo('auth/update_password_with_email/')).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
     expect(screen.queryByText('Confirm password and password must match')).toBeNull();
   });
 
