@@ -54,6 +54,7 @@ jest.mock('@/platform/biometrics');
 jest.mock('@/platform/random');
 jest.mock('@/platform/share');
 jest.mock('@/platform/clipboard');
+jest.mock('@/platform/datePicker');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

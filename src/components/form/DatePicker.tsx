@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { forwardRef, useState } from 'react';
 import { Modal, Pressable, TextInput, View, type ViewStyle } from 'react-native';
+import { SystemDatePicker } from '@/platform/datePicker';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
 import { FieldFrame } from './FieldFrame';
@@ -20,6 +21,9 @@ export interface DatePickerProps {
   boxWidth?: ViewStyle['width'];
   disabled?: boolean;
   mode?: DatePickerMode;
+  /** Earliest and latest selectable instants; days outside them can't be chosen. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   testID?: string;
   onChangeDate?: (date: Date) => void;
   onEndEditing?: (ended: true) => void;
@@ -39,6 +43,18 @@ function daysOf(year: number, month: number): (number | null)[] {
   return cells;
 }
 
+function clamp(date: Date, min?: Date, max?: Date): Date {
+  if (min && date < min) return new Date(min);
+  if (max && date > max) return new Date(max);
+  return date;
+}
+
+function dayOutside(year: number, month: number, day: number, min?: Date, max?: Date): boolean {
+  const start = new Date(year, month, day);
+  const end = new Date(year, month, day + 1);
+  return (min != null && end <= min) || (max != null && start > max);
+}
+
 function Stepper({ label, value, max, onChange }: { label: string; value: number; max: number; onChange: (v: number) => void }) {
   return (
     <View style={{ alignItems: 'center', marginHorizontal: 12 }}>
@@ -55,9 +71,12 @@ function Stepper({ label, value, max, onChange }: { label: string; value: number
   );
 }
 
-/** A field that opens a modal calendar (and clock) instead of the keyboard. */
+/**
+ * A field that opens a date (and clock) picker instead of the keyboard: the phone's own
+ * picker where there is one, else the app's modal calendar.
+ */
 export const DatePicker = forwardRef<TextInput, DatePickerProps>(function DatePicker(
-  { label, placeholder, value, isRequired = false, hasError, errorMessage, caption, boxWidth, disabled = false, mode = 'date', testID, onChangeDate, onEndEditing },
+  { label, placeholder, value, isRequired = false, hasError, errorMessage, caption, boxWidth, disabled = false, mode = 'date', minimumDate, maximumDate, testID, onChangeDate, onEndEditing },
   ref,
 ) {
   const { colorMode } = useColorMode();
@@ -68,7 +87,7 @@ export const DatePicker = forwardRef<TextInput, DatePickerProps>(function DatePi
 
   const start = () => {
     if (disabled) return;
-    const now = new Date();
+    const now = clamp(new Date(), minimumDate, maximumDate);
     setPicked(now);
     setView({ year: now.getFullYear(), month: now.getMonth() });
     setOpen(true);
@@ -77,11 +96,12 @@ export const DatePicker = forwardRef<TextInput, DatePickerProps>(function DatePi
     setOpen(false);
     onEndEditing?.(true);
   };
-  const confirm = () => {
+  const report = (date: Date) => {
     setOpen(false);
-    onChangeDate?.(new Date(picked));
+    onChangeDate?.(clamp(new Date(date), minimumDate, maximumDate));
     onEndEditing?.(true);
   };
+  const confirm = () => report(picked);
   const shiftMonth = (delta: number) =>
     setView(({ year, month }) => {
       const m = month + delta;
@@ -112,68 +132,74 @@ export const DatePicker = forwardRef<TextInput, DatePickerProps>(function DatePi
           testID={testID ? `${testID}-press` : 'date-picker-press'}
         />
       </View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' }}>
-          <View style={{ backgroundColor: LIGHT.bg, borderRadius: 12, padding: 16 }} accessibilityRole="none" testID="date-picker-modal">
-            {showDate ? (
-              <>
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-                  <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => shiftMonth(-1)} hitSlop={8}>
-                    <Ionicons name="chevron-back" size={20} color={LIGHT.text} />
-                  </Pressable>
-                  <Text style={{ flex: 1, textAlign: 'center', color: LIGHT.text, fontWeight: '600' }}>
-                    {MONTHS[view.month]} {view.year}
-                  </Text>
-                  <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => shiftMonth(1)} hitSlop={8}>
-                    <Ionicons name="chevron-forward" size={20} color={LIGHT.text} />
-                  </Pressable>
-                </View>
-                <View style={{ flexDirection: 'row' }}>
-                  {WEEKDAYS.map((w) => (
-                    <Text key={w} style={{ flex: 1, textAlign: 'center', color: LIGHT.muted, fontSize: 12 }}>
-                      {w}
+      {SystemDatePicker ? (
+        open ? <SystemDatePicker value={picked} mode={mode} minimumDate={minimumDate} maximumDate={maximumDate} onConfirm={report} onCancel={close} /> : null
+      ) : (
+        <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+          <View style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' }}>
+            <View style={{ backgroundColor: LIGHT.bg, borderRadius: 12, padding: 16 }} accessibilityRole="none" testID="date-picker-modal">
+              {showDate ? (
+                <>
+                  <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+                    <Pressable accessibilityRole="button" accessibilityLabel="Previous month" onPress={() => shiftMonth(-1)} hitSlop={8}>
+                      <Ionicons name="chevron-back" size={20} color={LIGHT.text} />
+                    </Pressable>
+                    <Text style={{ flex: 1, textAlign: 'center', color: LIGHT.text, fontWeight: '600' }}>
+                      {MONTHS[view.month]} {view.year}
                     </Text>
-                  ))}
+                    <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => shiftMonth(1)} hitSlop={8}>
+                      <Ionicons name="chevron-forward" size={20} color={LIGHT.text} />
+                    </Pressable>
+                  </View>
+                  <View style={{ flexDirection: 'row' }}>
+                    {WEEKDAYS.map((w) => (
+                      <Text key={w} style={{ flex: 1, textAlign: 'center', color: LIGHT.muted, fontSize: 12 }}>
+                        {w}
+                      </Text>
+                    ))}
+                  </View>
+                  <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                    {daysOf(view.year, view.month).map((day, i) => {
+                      const selected = day != null && picked.getFullYear() === view.year && picked.getMonth() === view.month && picked.getDate() === day;
+                      const outside = day != null && dayOutside(view.year, view.month, day, minimumDate, maximumDate);
+                      return (
+                        <View key={i} style={{ width: `${100 / 7}%`, aspectRatio: 1, padding: 2 }}>
+                          {day != null ? (
+                            <Pressable
+                              accessibilityRole="button"
+                              accessibilityLabel={`${day} ${MONTHS[view.month]} ${view.year}`}
+                              accessibilityState={{ selected, disabled: outside }}
+                              disabled={outside}
+                              onPress={() => setPart({ day })}
+                              style={{ flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999, backgroundColor: selected ? palette['primary.500'] : undefined }}
+                            >
+                              <Text style={{ color: selected ? '#ffffff' : outside ? LIGHT.muted : LIGHT.text }}>{day}</Text>
+                            </Pressable>
+                          ) : null}
+                        </View>
+                      );
+                    })}
+                  </View>
+                </>
+              ) : null}
+              {showTime ? (
+                <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
+                  <Stepper label="Hours" value={picked.getHours()} max={23} onChange={(hours) => setPart({ hours })} />
+                  <Stepper label="Minutes" value={picked.getMinutes()} max={59} onChange={(minutes) => setPart({ minutes })} />
                 </View>
-                <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                  {daysOf(view.year, view.month).map((day, i) => {
-                    const selected = day != null && picked.getFullYear() === view.year && picked.getMonth() === view.month && picked.getDate() === day;
-                    return (
-                      <View key={i} style={{ width: `${100 / 7}%`, aspectRatio: 1, padding: 2 }}>
-                        {day != null ? (
-                          <Pressable
-                            accessibilityRole="button"
-                            accessibilityLabel={`${day} ${MONTHS[view.month]} ${view.year}`}
-                            accessibilityState={{ selected }}
-                            onPress={() => setPart({ day })}
-                            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 999, backgroundColor: selected ? palette['primary.500'] : undefined }}
-                          >
-                            <Text style={{ color: selected ? '#ffffff' : LIGHT.text }}>{day}</Text>
-                          </Pressable>
-                        ) : null}
-                      </View>
-                    );
-                  })}
-                </View>
-              </>
-            ) : null}
-            {showTime ? (
-              <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 8 }}>
-                <Stepper label="Hours" value={picked.getHours()} max={23} onChange={(hours) => setPart({ hours })} />
-                <Stepper label="Minutes" value={picked.getMinutes()} max={59} onChange={(minutes) => setPart({ minutes })} />
+              ) : null}
+              <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 }}>
+                <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={close} style={{ padding: 10 }}>
+                  <Text style={{ color: palette['primary.500'], fontWeight: '600' }}>Cancel</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" accessibilityLabel="Confirm" onPress={confirm} style={{ padding: 10 }}>
+                  <Text style={{ color: palette['primary.500'], fontWeight: '600' }}>Confirm</Text>
+                </Pressable>
               </View>
-            ) : null}
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 }}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={close} style={{ padding: 10 }}>
-                <Text style={{ color: palette['primary.500'], fontWeight: '600' }}>Cancel</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="Confirm" onPress={confirm} style={{ padding: 10 }}>
-                <Text style={{ color: palette['primary.500'], fontWeight: '600' }}>Confirm</Text>
-              </Pressable>
             </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      )}
     </FieldFrame>
   );
 });

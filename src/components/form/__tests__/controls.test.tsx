@@ -221,3 +221,21 @@ describe('DatePicker', () => {
     expect(screen.queryByTestId('date-picker-modal')).toBeNull();
   });
 });
+
+describe('DatePicker range', () => {
+  it('opens inside the range and offers no day outside it', () => {
+    const onChangeDate = jest.fn();
+    wrap(<DatePicker label="Start date" minimumDate={new Date(2020, 2, 1)} maximumDate={new Date(2020, 2, 15, 12)} onChangeDate={onChangeDate} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    expect(screen.getByText('March 2020')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '16 March 2020' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '15 March 2020' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('button', { name: '29 February 2020' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.press(screen.getByRole('button', { name: '1 March 2020' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    const picked: Date = onChangeDate.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2020, 2, 1]);
+  });
+});
