@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './src/App';
-import { AppNameRecord } from './src/api/config';
+import { AppNameRecord } from './src/lib/config';
 import { configurePush } from './src/api/push';
 
 configurePush();

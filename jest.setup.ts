@@ -3,7 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeArea from 'react-native-safe-area-context/jest/mock';
 import { server } from './mock-api/node';
 import { reset as resetMockApi } from './mock-api/state';
-import { setLogSink } from '@/api/log';
+import { setLogSink } from '@/lib/log';
 
 // The debug log stays quiet in tests; a test that reads it installs its own sink.
 setLogSink(() => undefined);

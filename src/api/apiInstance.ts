@@ -1,10 +1,9 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
-import { navigate } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { getCurrentLocation } from './location';
-import { debugApiError, debugLine, debugRequest, debugResponse, isObject } from './log';
+import { debugApiError, debugLine, debugRequest, debugResponse, isObject } from '@/lib/log';
 import type { ApiError } from './types';
 
 export const DUPLICATE_REQUEST_TITLE = 'Duplicate Request, try again in one minute';
@@ -48,6 +47,14 @@ apiInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) 
   return config;
 });
 
+// What happens after a 401 has signed the user out; the app registers the road to
+// the login screen at start, so this layer never reaches into navigation.
+let afterUnauthorized: () => void = () => undefined;
+
+export function setUnauthorizedHandler(handler: () => void): void {
+  afterUnauthorized = handler;
+}
+
 apiInstance.interceptors.response.use(
   (response: AxiosResponse) => {
     debugResponse(response.config.method ?? 'get', response.config.url ?? '', response.data);
@@ -60,7 +67,7 @@ apiInstance.interceptors.response.use(
     debugApiError(error.config?.method ?? 'get', error.config?.url ?? '', status, error.response?.data);
     rootConfig.setRequestLoading(false);
     if (status === 401) {
-      authStore.logout().then(() => navigate('Auth', { screen: 'Login' }));
+      authStore.logout().then(() => afterUnauthorized());
     } else if (status === 409 || status === 429) {
       showAlert(DUPLICATE_REQUEST_TITLE);
     }

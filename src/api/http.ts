@@ -3,8 +3,8 @@ import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { apiInstance, toApiError } from './apiInstance';
-import { ApiConfig } from './config';
-import { debugLine } from './log';
+import { ApiConfig } from '@/lib/config';
+import { debugLine } from '@/lib/log';
 import { isApiError, type DeviceData } from './types';
 
 export interface RequestOptions {

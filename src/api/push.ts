@@ -1,7 +1,7 @@
 import { authStore } from '@/stores/authStore';
 import * as push from '@/platform/push';
-import { AppSettings } from './config';
-import { debugLine } from './log';
+import { AppSettings } from '@/lib/config';
+import { debugLine } from '@/lib/log';
 
 export async function getFcmToken(): Promise<string | undefined> {
   try {

@@ -29,11 +29,7 @@ export interface DeviceData {
   longitude: string;
 }
 
-export interface Coords {
-  latitude: number;
-  longitude: number;
-  [key: string]: unknown;
-}
+export type { Coords } from '@/platform/types';
 
 /** ApiError carries a numeric HTTP status; an answer envelope's status is a boolean. */
 export function isApiError(value: unknown): value is ApiError {

@@ -4,11 +4,11 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppInactivity } from '@/hooks/useAppInactivity';
-import LockScreen from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { useColorMode } from '@/theme/colorMode';
 import { palette } from '@/theme/theme';
+import { LockSlot } from './lockSlot';
 
 export interface DefaultLayoutProps {
   children: React.ReactNode;
@@ -53,8 +53,9 @@ export const DefaultLayout = observer(function DefaultLayout({ children, statusB
     return navigation.addListener('focus', () => scroll.current?.scrollTo({ y: 0, animated: true }));
   }, [hasScrollView, navigation]);
 
-  const content = authStore.deviceLocked ? (
-    <LockScreen inFrame />
+  const Lock = useContext(LockSlot);
+  const content = authStore.deviceLocked && Lock ? (
+    <Lock inFrame />
   ) : hasScrollView ? (
     <ScrollView ref={scroll} showsHorizontalScrollIndicator={false}>
       {children}

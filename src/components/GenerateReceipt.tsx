@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppSettings } from '@/api/config';
+import { AppSettings } from '@/lib/config';
 import { captureView, shareImage } from '@/platform/share';
 import { formatter } from '@/utils/formatter';
 import { Box, Text, palette } from '@/theme/theme';

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { isApiError, type ApiError } from '@/api/types';
 import { showToast, type ToastKind } from '@/utils/toast';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { authStore } from '@/stores/authStore';
 
 /** Longer than this in the background locks the app on return. */

@@ -1,5 +1,5 @@
 import { http } from '@/api/http';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { USER_FIELDS, type ResponseEnvelope, type UserData } from '@/api/types';
 import { authStore } from '@/stores/authStore';
 import { body, useMember } from './member';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import * as biometrics from '@/platform/biometrics';
 import { showAlert } from '@/platform/alert';
 import { authStore } from '@/stores/authStore';

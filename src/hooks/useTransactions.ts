@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { http } from '@/api/http';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import type { PagedList } from '@/api/types';
 import { transactions, type PaymentRequestRecord, type TransactionRecord } from '@/stores/transactions';
 import { asList } from '@/stores/shape';

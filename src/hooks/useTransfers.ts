@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { http } from '@/api/http';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import type { ResponseEnvelope } from '@/api/types';
 import { authStore } from '@/stores/authStore';
 import { transfers, type BankRecord, type BeneficiaryRecord } from '@/stores/transfers';

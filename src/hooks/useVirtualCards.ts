@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { http } from '@/api/http';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { authStore } from '@/stores/authStore';
 import { asList } from '@/stores/shape';

@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
+import { setUnauthorizedHandler } from '@/api/apiInstance';
+import { LockSlot } from '@/components/lockSlot';
 import '@/components/sheets/registry';
 import AccountStatement from '@/screens/settings/AccountStatement';
 import BillPayments from '@/screens/bills/BillPayments';
 import Conversion from '@/screens/transfers/Conversion';
+import LockScreen from '@/screens/auth/LockScreen';
 import DeleteAccount from '@/screens/settings/DeleteAccount';
 import NotificationSettings from '@/screens/settings/NotificationSettings';
 import Notifications from '@/screens/settings/Notifications';
@@ -16,7 +19,7 @@ import ScanToPay from '@/screens/transfers/ScanToPay';
 import Splashscreen from '@/screens/onboarding/Splashscreen';
 import { BottomNavigator } from './BottomNavigator';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 import {
   AccountVerificationStackNavigator,
   AuthStackNavigator,
@@ -31,6 +34,9 @@ import {
 import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// A 401 has already signed the user out; this is where the app goes next.
+setUnauthorizedHandler(() => navigate('Auth', { screen: 'Login' }));
 
 export function ScreenStackNavigator() {
   return (
@@ -62,9 +68,11 @@ export function ScreenStackNavigator() {
 export function AppNavigator({ initialState }: { initialState?: Parameters<typeof NavigationContainer>[0]['initialState'] }) {
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking} initialState={initialState}>
-      <SheetProvider>
-        <ScreenStackNavigator />
-      </SheetProvider>
+      <LockSlot.Provider value={LockScreen}>
+        <SheetProvider>
+          <ScreenStackNavigator />
+        </SheetProvider>
+      </LockSlot.Provider>
     </NavigationContainer>
   );
 }

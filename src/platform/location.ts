@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import type { Coords } from '@/api/types';
+import type { Coords } from './types';
 
 export interface Position {
   coords: Coords;

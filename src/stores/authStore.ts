@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AuthRecord } from '@/api/types';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { navigate } from '@/navigation/navigationRef';
 import { secureStorage } from '@/platform/secureStorage';
 import { checklist } from './checklist';

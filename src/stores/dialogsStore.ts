@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { isEmptyRecord } from './shape';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makePersistable, clearPersistedStore, stopPersisting, getPersistedStore } from 'mobx-persist-store';
-import { isObject } from '@/api/log';
+import { isObject } from '@/lib/log';
 
 export const LONG_EXPIRY_MS = 31212112640;
 export const SHORT_EXPIRY_MS = 604800000;

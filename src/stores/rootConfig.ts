@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Coords } from '@/api/types';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { LONG_EXPIRY_MS, persistFields, PersistedStore, type Persisted } from './persist';
 
 export interface PermissionData {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { PagedList } from '@/api/types';
-import { isObject } from '@/api/log';
+import { isObject } from '@/lib/log';
 import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList, asRecord, isEmptyRecord } from './shape';

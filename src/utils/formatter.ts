@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);

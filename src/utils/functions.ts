@@ -1,4 +1,4 @@
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { formatter } from './formatter';
 import { showFlash } from './flash';
 

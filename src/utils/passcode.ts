@@ -1,6 +1,6 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { ApiConfig } from '@/api/config';
+import { ApiConfig } from '@/lib/config';
 import { randomBytes } from '@/platform/random';
 
 // The device passcode is kept as "pbkdf2-sha256$<iterations>$<salt>$<hash>" (Base64

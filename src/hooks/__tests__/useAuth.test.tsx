@@ -4,7 +4,7 @@ import { server } from '../../../mock-api/node';
 import { findUser, lastCode, type LoginBlock } from '../../../mock-api/state';
 import { failWith500, lastSent, refuseWith, renderInApp, run } from '../../../test/hooks';
 import { signIn } from '../../../test/session';
-import { setLogSink } from '@/api/log';
+import { setLogSink } from '@/lib/log';
 import { USER_FIELDS } from '@/api/types';
 import { authStore } from '@/stores/authStore';
 import { useAuth } from '../useAuth';

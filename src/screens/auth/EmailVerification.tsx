@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { AuthButton, AuthLayout, authStyles } from '@/components/AuthLayout';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import { useAuth } from '@/hooks/useAuth';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCurrentLocation } from '@/api/location';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { getFcmToken } from '@/api/push';
 import { AccountRestrictionModal } from '@/components/AccountRestrictionModal';
 import { AuthButton, AuthLayout, authStyles, TextLink } from '@/components/AuthLayout';

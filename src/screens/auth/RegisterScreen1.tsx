@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { AuthButton, AuthLayout, authStyles, BackArrow, FieldBadge } from '@/components/AuthLayout';
 import { Input, PhoneNative } from '@/components/form';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';

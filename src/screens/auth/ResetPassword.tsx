@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { debugLine } from '@/api/log';
+import { debugLine } from '@/lib/log';
 import { AuthButton, AuthLayout, authStyles, BackArrow } from '@/components/AuthLayout';
 import { Input } from '@/components/form';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';

@@ -1,4 +1,4 @@
-import { ApiConfig } from '@/api/config';
+import { ApiConfig } from '@/lib/config';
 import { checkPasscode, createPasscodeRecord, isHashedRecord } from '../passcode';
 
 const legacy = (digits: string) => btoa(digits + ApiConfig.privateKey);

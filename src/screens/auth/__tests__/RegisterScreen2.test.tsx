@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { server } from '../../../../mock-api/node';
 import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
-import { AppSettings } from '@/api/config';
+import { AppSettings } from '@/lib/config';
 import { passwordFlags } from '@/components/PasswordRules';
 
 const STEP_ONE = { first_name: 'Nia', last_name: 'Ade', country_id: 1, phone_number: '08035550000', gender: 'female' };

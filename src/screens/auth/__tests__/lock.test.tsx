@@ -3,8 +3,10 @@ import React from 'react';
 import { AppState, Text } from 'react-native';
 import '@/components/sheets/registry';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
-import { ApiConfig } from '@/api/config';
+import { ApiConfig } from '@/lib/config';
 import DefaultLayout from '@/components/DefaultLayout';
+import { LockSlot } from '@/components/lockSlot';
+import LockScreen from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { checkPasscode } from '@/utils/passcode';
@@ -166,9 +168,11 @@ describe('inactivity lock', () => {
     const before = listeners().length;
     render(
       <Providers>
-        <DefaultLayout>
-          <Text>Home content</Text>
-        </DefaultLayout>
+        <LockSlot.Provider value={LockScreen}>
+          <DefaultLayout>
+            <Text>Home content</Text>
+          </DefaultLayout>
+        </LockSlot.Provider>
       </Providers>,
     );
     return before;
