@@ -14,5 +14,5 @@ export EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
 settings_key=$(env | grep '^EXPO_PUBLIC_' | sort | cksum | cut -d' ' -f1)
 export TMPDIR="${TMPDIR:-/tmp}/ombrel-web-$settings_key"
 mkdir -p "$TMPDIR"
-npx expo export --platform web --output-dir dist >/tmp/ombrel-web-build.log 2>&1 || { tail -40 /tmp/ombrel-web-build.log; exit 1; }
-echo "web build ready in dist/"
+npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" >/tmp/ombrel-web-build.log 2>&1 || { tail -40 /tmp/ombrel-web-build.log; exit 1; }
+echo "web build ready in ${WEB_OUT_DIR:-dist}/"

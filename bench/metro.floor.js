@@ -1,0 +1,14 @@
+/* global __dirname */
+// Metro settings shared by the floor apps: they are built from their own folder
+// but resolve every package from the app's node_modules, so both sides of the
+// bench run the same versions.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+module.exports = function floorConfig(projectRoot) {
+  const repoRoot = path.resolve(__dirname, '..');
+  const config = getDefaultConfig(projectRoot);
+  config.watchFolders = [repoRoot];
+  config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+  return config;
+};
