@@ -21,8 +21,11 @@ function newReturnId(): string {
   return `${Date.now().toString(36)}-${returnCounter}`;
 }
 
+/** Set on the PIN creation when the payment it serves also takes the e-mail and SMS codes. */
+export const CODES_AFTER_PIN = 'codesAfterPin';
+
 /** Fields that carry a PIN or its routing and must not be given back from a caller's old params. */
-const RETURN_FIELDS = ['pin', 'hasPinDone', PIN_RETURN_ID, 'routeName', 'screen', 'pinAction', 'success', 'email', 'code'];
+const RETURN_FIELDS = ['pin', 'hasPinDone', PIN_RETURN_ID, 'routeName', 'screen', 'pinAction', 'success', 'email', 'code', CODES_AFTER_PIN];
 
 export function withoutReturnFields(params: Record<string, unknown> | undefined): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -35,7 +38,6 @@ export function returnPin(routeName: string, fields: PinReturnParams & Record<st
   returnToCaller(routeName, { ...fields, [PIN_RETURN_ID]: newReturnId() });
 }
 
-/** Reads an amount typed or formatted with comma groups. */
 /** The amount compared with the large-payment limit; anything unreadable counts as 0. */
 export function paymentAmount(amount: number | string | undefined): number {
   const reading = readAmount(amount);
@@ -43,12 +45,18 @@ export function paymentAmount(amount: number | string | undefined): number {
 }
 
 export type PinRoad = 'ProcessTransactionPin' | 'VerificationPins' | 'TransactionPin';
+type Payment = { amount: number | string | undefined; kind?: number; hasPinDone?: boolean };
+
+/** Whether a payment takes the e-mail and SMS codes besides the PIN. */
+export function needsCodes(payment: Payment): boolean {
+  return payment.kind !== SAVINGS_DEPOSIT_KIND && paymentAmount(payment.amount) >= LARGE_PAYMENT;
+}
 
 /** Which overlay a payment confirmation opens. */
-export function pinRoadFor(payment: { amount: number | string | undefined; kind?: number; hasPinDone?: boolean }): PinRoad {
+export function pinRoadFor(payment: Payment): PinRoad {
   const hasPin = authStore.auth.userData?.pin_available === true || payment.hasPinDone === true;
   if (!hasPin) return 'ProcessTransactionPin';
-  if (payment.kind !== SAVINGS_DEPOSIT_KIND && paymentAmount(payment.amount) >= LARGE_PAYMENT) return 'VerificationPins';
+  if (needsCodes(payment)) return 'VerificationPins';
   return 'TransactionPin';
 }
 
@@ -56,14 +64,12 @@ export function pinRoadFor(payment: { amount: number | string | undefined; kind?
  * Sends a payment confirmation's customer through the PIN overlays. `returnTo` is
  * the caller's route name and stack; after a first PIN the new PIN comes back there.
  */
-export function openPaymentAuthorisation(
-  payment: { amount: number | string | undefined; kind?: number; hasPinDone?: boolean },
-  returnTo: { routeName: string; screen: string },
-  ownParams: Record<string, unknown> = {},
-): PinRoad {
+export function openPaymentAuthorisation(payment: Payment, returnTo: { routeName: string; screen: string }, ownParams: Record<string, unknown> = {}): PinRoad {
   const road = pinRoadFor(payment);
   if (road === 'ProcessTransactionPin') {
-    navigate('Overlays', { screen: road, params: { ...returnTo, ...withoutReturnFields(ownParams) } });
+    // A first PIN made for a large payment still passes the two codes before it goes back.
+    const params = { ...returnTo, ...withoutReturnFields(ownParams), [CODES_AFTER_PIN]: needsCodes(payment) };
+    navigate('Overlays', { screen: road, params });
   } else {
     navigate('Overlays', { screen: road });
   }

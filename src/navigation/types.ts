@@ -19,7 +19,14 @@ export interface PinSetupParams {
   routeName?: string;
   screen?: string;
   lastAction?: string;
+  /** The payment also takes the e-mail and SMS codes: they are asked for after the new PIN. */
+  codesAfterPin?: boolean;
   [key: string]: unknown;
+}
+
+/** A first PIN waiting for the two codes: where it goes and what it carries once they pass. */
+export interface CodesParams {
+  afterPin?: { routeName: string; fields: PinReturnParams & Record<string, unknown> };
 }
 
 export interface EmailVerificationParams {
@@ -79,7 +86,7 @@ export type CardsPagesParamList = {
 
 export type OverlaysParamList = {
   TransactionPin: (PinRequestParams & Record<string, unknown>) | undefined;
-  VerificationPins: Open;
+  VerificationPins: CodesParams | undefined;
   ProcessTransactionPin: PinSetupParams | undefined;
 };
 

@@ -25,6 +25,19 @@ const ENCODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012
 /** The text of an amount without thousands separators ("1,500" is "1500"). */
 export const withoutSeparators = (text: unknown) => String(text ?? '').replace(/,/g, '');
 
+// Commas stand only between groups of three digits before any decimal point.
+const GROUPED = /^\s*-?\d{1,3}(?:,\d{3})+(?:\.\d*)?\s*$/;
+
+/**
+ * The text of an amount with its thousands separators removed; undefined when a comma
+ * stands anywhere else ("1,5" is not 15).
+ */
+export function ungrouped(text: unknown): string | undefined {
+  const raw = String(text ?? '');
+  if (!raw.includes(',')) return raw;
+  return GROUPED.test(raw) ? withoutSeparators(raw) : undefined;
+}
+
 /**
  * Reads a typed amount: thousands separators removed, blanks around ignored,
  * refused when empty, not a plain decimal number, zero or negative.
@@ -34,7 +47,9 @@ export function readAmount(value: string | number | null | undefined): AmountRea
     if (!Number.isFinite(value)) return { ok: false, message: AMOUNT_MESSAGES.invalid };
     return value > 0 ? { ok: true, amount: value } : { ok: false, message: AMOUNT_MESSAGES.notPositive };
   }
-  const text = withoutSeparators(value).trim();
+  const plain = ungrouped(value);
+  if (plain === undefined) return { ok: false, message: AMOUNT_MESSAGES.invalid };
+  const text = plain.trim();
   if (!text) return { ok: false, message: AMOUNT_MESSAGES.empty };
   const match = /^(-)?(\d+(?:\.\d+)?|\.\d+)$/.exec(text);
   if (!match) return { ok: false, message: AMOUNT_MESSAGES.invalid };
@@ -61,7 +76,8 @@ export const functions = {
    * against the limit's length; any other mode: back to plain whole digits for editing.
    */
   currencySeparator(mode: string, text: string | null | undefined, limit: SeparatorLimit = 'none'): string | undefined {
-    const plain = withoutSeparators(text);
+    // Misplaced commas read as no number at all, like any other text that is not one.
+    const plain = ungrouped(text) ?? 'NaN';
     if (mode === 'convert') {
       debugLine('currency text', { text, length: String(text ?? '').length });
       const whole = Number.parseInt(plain, 10);

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DigitPad, PinDots } from '@/components/Keyboard';
 import { useAuth } from '@/hooks/useAuth';
-import { returnPin, withoutReturnFields } from '@/hooks/usePinReturn';
+import { CODES_AFTER_PIN, returnPin, withoutReturnFields } from '@/hooks/usePinReturn';
 import { useUser } from '@/hooks/useUser';
 import { navigate } from '@/navigation/navigationRef';
 import type { OverlaysParamList } from '@/navigation/types';
@@ -22,12 +23,15 @@ const PIN_CHECKLIST_ID = 1;
 /** Sets the four-digit transaction PIN on the service, then returns to where it was wanted. */
 function ProcessTransactionPin() {
   const params = useRoute<RouteProp<OverlaysParamList, 'ProcessTransactionPin'>>().params ?? {};
+  const navigation = useNavigation<NativeStackNavigationProp<OverlaysParamList, 'ProcessTransactionPin'>>();
   const { colorMode } = useColorMode();
   const { CreateTransactionPin } = useAuth();
   const { fetchUser } = useUser();
   const [digits, setDigits] = useState<number[]>([]);
   const [visible, setVisible] = useState(false);
-  const saving = CreateTransactionPin.isPending;
+  // The pending flag of the request re-renders late: a ref stops a second tap before it does.
+  const running = useRef(false);
+  const [saving, setSaving] = useState(false);
 
   const onDigit = (d: number) => setDigits((current) => (current.length < LENGTH ? [...current, d] : current));
   const onDelete = () => setDigits((current) => current.slice(0, -1));
@@ -40,21 +44,32 @@ function ProcessTransactionPin() {
     }
     const screen = typeof params.screen === 'string' ? params.screen : undefined;
     // The caller's own fields are given back beside the new PIN; an old PIN of theirs is not.
-    returnPin(screen ?? routeName, { ...withoutReturnFields(params), pin, lastAction: params.lastAction, hasPinDone: true });
+    const fields = { ...withoutReturnFields(params), pin, lastAction: params.lastAction, hasPinDone: true };
+    if (params[CODES_AFTER_PIN] === true) {
+      // A large payment: the two codes take this screen's place and hand the PIN on once they pass.
+      navigation.replace('VerificationPins', { afterPin: { routeName: screen ?? routeName, fields } });
+      return;
+    }
+    returnPin(screen ?? routeName, fields);
   };
 
   const submitNewPin = async () => {
-    if (saving) return;
+    if (running.current) return;
     if (digits.length < LENGTH) {
       showToast('tovikWarning', TITLE, 'You must enter 4 digit numbers');
       return;
     }
     const pin = digits.join('');
+    running.current = true;
+    setSaving(true);
     let answer;
     try {
       answer = await CreateTransactionPin.mutateAsync({ pin });
     } catch {
       return; // the request layer has reported it; the digits stay
+    } finally {
+      running.current = false;
+      setSaving(false);
     }
     if (!answer?.status) {
       showToast('tovikError', TITLE, answer?.message ?? '');
@@ -98,7 +113,8 @@ function ProcessTransactionPin() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={saving ? 'Creating Transaction Pin' : 'Continue'}
-            accessibilityState={{ busy: saving }}
+            accessibilityState={{ busy: saving, disabled: saving }}
+            disabled={saving}
             onPress={() => void submitNewPin()}
             style={styles.button}
           >

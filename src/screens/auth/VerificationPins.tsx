@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-nativ
 import DefaultLayout from '@/components/DefaultLayout';
 import SimpleNav from '@/components/SimpleNav';
 import { useAuth } from '@/hooks/useAuth';
+import { returnPin } from '@/hooks/usePinReturn';
 import type { OverlaysParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
@@ -51,6 +52,7 @@ function useCountdown() {
 /** The six-digit e-mail and SMS codes that large payments take before the PIN. */
 function VerificationPins() {
   const navigation = useNavigation<Nav>();
+  const afterPin = useRoute<RouteProp<OverlaysParamList, 'VerificationPins'>>().params?.afterPin;
   const { colorMode } = useColorMode();
   const { SendEmailToken, sendValidateSmsToken, ValidateEmailToken, ValidateSmsToken } = useAuth();
   const email = authStore.auth.userData?.email ?? '';
@@ -114,8 +116,10 @@ function VerificationPins() {
     setAccepted(acceptedRef.current);
     if (acceptedRef.current.email && acceptedRef.current.sms) {
       showToast('tovikSuccess', 'Validation OTP', 'OTP validated successfully');
-      // The PIN overlay takes this screen's place, so its return leads to the caller.
-      navigation.replace('TransactionPin');
+      // A PIN made just before goes back to the payment; otherwise the PIN overlay takes
+      // this screen's place, so its return leads to the caller.
+      if (afterPin) returnPin(afterPin.routeName, afterPin.fields);
+      else navigation.replace('TransactionPin');
     }
   };
 

@@ -97,6 +97,14 @@ describe('reading a typed amount', () => {
     ['1.2.3', AMOUNT_MESSAGES.invalid],
     ['NaN', AMOUNT_MESSAGES.invalid],
     [NaN, AMOUNT_MESSAGES.invalid],
+    // A comma only ever separates thousands.
+    ['1,5', AMOUNT_MESSAGES.invalid],
+    ['1,50', AMOUNT_MESSAGES.invalid],
+    ['15,00,000', AMOUNT_MESSAGES.invalid],
+    ['1500,000', AMOUNT_MESSAGES.invalid],
+    ['1,500,', AMOUNT_MESSAGES.invalid],
+    [',500', AMOUNT_MESSAGES.invalid],
+    ['1.500,00', AMOUNT_MESSAGES.invalid],
   ])('%p is refused', (text, message) => {
     expect(readAmount(text)).toEqual({ ok: false, message });
   });
@@ -133,6 +141,8 @@ describe('amount field text', () => {
     ['12345678', 'million'],
     ['-500', 'billion'],
     ['abc', 'billion'],
+    ['1,5', 'billion'],
+    ['12,34', 'million'],
   ])('convert %p with limit %p warns and gives nothing', (text, limit) => {
     expect(functions.currencySeparator('convert', text, limit)).toBeUndefined();
     expect(warned()).toBe(true);
@@ -148,6 +158,7 @@ describe('amount field text', () => {
     ['25,000.00', '25000'],
     ['1,234.50', '1234'],
     ['abc', 'NaN'],
+    ['1,5', 'NaN'],
     ['', undefined],
     [undefined, undefined],
   ])('revert %p gives %p', (text, out) => {

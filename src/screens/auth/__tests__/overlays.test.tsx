@@ -21,6 +21,7 @@ jest.setTimeout(20000);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const typeDigits = (digits: string) => [...digits].forEach((d) => press(d));
 const sent = (path: string) => state.requests.filter((r) => r.path === path);
+const fillCodes = (row: string, code: string) => [...code].forEach((c, i) => fireEvent.changeText(screen.getByLabelText(`${row} digit ${i + 1}`), c));
 
 /** The real navigators with a caller below the overlay that it opened. */
 async function renderOverCaller(caller: [string, object?], overlay: [string, object?]) {
@@ -106,8 +107,8 @@ describe('first transaction PIN', () => {
     await waitFor(() => expect(state.requests.some((r) => r.path.startsWith('user/by_id_mini'))).toBe(true));
   });
 
-  it('from the payment confirmation, its own params come back beside the new PIN', async () => {
-    signIn('tunde@example.com');
+  it('from the confirmation of a large payment, the new PIN passes both codes before it goes back with its params', async () => {
+    const user = signIn('tunde@example.com') as { email: string; phone_number: string };
     await renderOverCaller(['Transfers', { screen: 'TransferConfirmation', params: { amount: 120000, transactionTypeNum: 1 } }], ['TransactionPin']);
     // The confirmation's own road to the overlays, from below the overlay.
     act(() => navigationRef.goBack());
@@ -118,8 +119,18 @@ describe('first transaction PIN', () => {
     expect(await screen.findByText('Create your Transaction PIN')).toBeTruthy();
     typeDigits('2468');
     press('Continue');
+    await waitFor(() => expect(currentRoute()).toBe('VerificationPins'));
+    expect(currentParams<Record<string, unknown>>()?.pin).toBeUndefined();
+    await waitFor(() => expect(lastCode(user.phone_number)).toHaveLength(6));
+    await waitFor(() => expect(lastCode(user.email)).toHaveLength(6));
+    fillCodes('Email code', lastCode(user.email)!);
+    fillCodes('SMS code', lastCode(user.phone_number)!);
+    press('Confirm');
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
     expect(currentParams()).toMatchObject({ amount: 120000, transactionTypeNum: 1, pin: '2468', hasPinDone: true });
+    // The PIN just made is not asked for again, and the overlays are closed.
+    expect(sent('auth/verify_pin/')).toHaveLength(0);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Transfers']);
   });
 
   it('opened with no return route, a saved PIN lands on the tab bar with the overlays closed', async () => {
@@ -131,6 +142,32 @@ describe('first transaction PIN', () => {
     await waitFor(() => expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['App']));
     expect(await screen.findByText('Pin created successfully')).toBeTruthy();
     expect(sent('auth/update_user_pin/').map((r) => r.body)).toEqual([{ pin: '1357' }]);
+  });
+
+  it('two taps on "Continue" before a re-render save the PIN once and return once', async () => {
+    signIn('tunde@example.com');
+    let answers = 0;
+    server.use(
+      mockHttp.post('*/v1/auth/update_user_pin/', async () => {
+        answers += 1;
+        // A second request, if one went out, would be answered late.
+        if (answers > 1) await new Promise((r) => setTimeout(r, 150));
+        return HttpResponse.json({ status: true, message: 'ok', code: '00', data: null });
+      }),
+    );
+    await renderOverCaller(['ScanToPay', { merchant: 'M-1' }], ['ProcessTransactionPin', { routeName: 'ScanToPay', lastAction: 'scan' }]);
+    typeDigits('4321');
+    act(() => {
+      press('Continue');
+      press('Continue');
+    });
+    expect(screen.getByRole('button', { name: 'Creating Transaction Pin' })).toBeDisabled();
+    await waitFor(() => expect(currentRoute()).toBe('ScanToPay'));
+    const firstReturn = currentParams()?.pinReturnId;
+    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    expect(answers).toBe(1);
+    expect(currentParams()).toMatchObject({ pin: '4321', pinReturnId: firstReturn });
+    expect(screen.getAllByText('Pin created successfully')).toHaveLength(1);
   });
 
   it('a refused PIN keeps the digits and shows the service message', async () => {
@@ -171,16 +208,15 @@ describe('large payments', () => {
     expect(sent('auth/send_email_token')[0].body).toEqual({ email: user.email, length: 6 });
     expect(screen.getAllByText('Request new code in 01:00')).toHaveLength(2);
 
-    const fill = (row: string, code: string) => [...code].forEach((c, i) => fireEvent.changeText(screen.getByLabelText(`${row} digit ${i + 1}`), c));
-    fill('Email code', lastCode(user.email)!);
-    fill('SMS code', '00000');
+    fillCodes('Email code', lastCode(user.email)!);
+    fillCodes('SMS code', '00000');
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('SMS code digit 6'), lastCode(user.phone_number) === '000000' ? '1' : '0');
     press('Confirm');
     expect(await screen.findByText('The provided code is invalid or expired')).toBeTruthy();
     expect(screen.getByTestId('email-accepted')).toBeTruthy();
 
-    fill('SMS code', lastCode(user.phone_number)!);
+    fillCodes('SMS code', lastCode(user.phone_number)!);
     press('Confirm');
     await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
     // Only the code still missing was sent again.
