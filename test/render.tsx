@@ -54,6 +54,18 @@ export async function renderRoute(name: string, nested?: Nested | object) {
   return utils;
 }
 
+/** Renders the real navigators with several root routes in the history, the last one shown. */
+export async function renderHistory(...routes: [string, (Nested | object)?][]) {
+  const stack = routes.map(([name, nested]) => stateFor(name, nested).routes[0]);
+  const utils = render(
+    <Providers>
+      <AppNavigator initialState={{ index: stack.length - 1, routes: stack } as InitialState} />
+    </Providers>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return utils;
+}
+
 /** Renders the whole app root, as a cold start does. */
 export function renderApp() {
   return render(<App />);

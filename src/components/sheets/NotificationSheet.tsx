@@ -25,9 +25,9 @@ export default function NotificationSheet(props: SheetProps<'NotificationSheet'>
     if (navigation) {
       const main = text(nav.main) || 'App';
       const screen = text(nav.screen) ?? '';
-      // An empty nested screen means the route's own first screen.
-      if (screen) navigation.navigate(main, { screen });
-      else navigation.navigate(main);
+      // An empty nested screen means the route's own first screen; a route already in the
+      // history (the tabs, mostly) is gone back to rather than pushed again.
+      navigation.navigate(main, screen ? { screen } : undefined, { pop: true });
     }
     void SheetManager.hide(props.sheetId);
     CLOSED_WITH_NOTICE.forEach(hideIfOpen);

@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 import { navigate, navigationRef, returnToCaller } from '@/navigation/navigationRef';
-import { currentParams, currentRoute, renderRoute } from '../../../test/render';
+import { currentParams, currentRoute, renderHistory, renderRoute, settle } from '../../../test/render';
 import { signIn } from '../../../test/session';
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
@@ -43,5 +44,34 @@ describe('navigation', () => {
     act(() => returnToCaller('TransferConfirmation', { pin: '1234', lastAction: undefined }));
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
     expect(currentParams()).toMatchObject({ amount: 5000, transactionTypeNum: 1, pin: '1234' });
+  });
+
+  describe('with the tab bar already in the history, going to it goes back to it', () => {
+    const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+    it.each([
+      [
+        "a notice's button",
+        ['Profile'] as [string, object?],
+        async () => {
+          act(() => void SheetManager.show('NotificationSheet', { payload: { title: 'Saved', navigation: navigationRef.current } } as never));
+          await settle(50);
+          press('Go to Dashboard');
+        },
+      ],
+      [
+        'the passcode set from the home checklist',
+        ['Auth', { screen: 'CreatePasscode' }] as [string, object?],
+        async () => {
+          [...'123456'].forEach((d) => press(d));
+          press('Set Passcode');
+        },
+      ],
+    ])('%s', async (_name, above, go) => {
+      signIn('ada@example.com');
+      await renderHistory(['App', { screen: 'Home' }], above);
+      await go();
+      await waitFor(() => expect(currentRoute()).toBe('HomeRoot'), { timeout: 5000 });
+      expect(routeNames()).toEqual(['App']);
+    });
   });
 });

@@ -32,7 +32,8 @@ function CreatePasscode() {
       authStore.setPasscode(await createPasscodeRecord(digits.join('')));
       authStore.setAppLock(false);
       authStore.setLastActiveTime(1);
-      navigation.navigate('App');
+      // Reached from the home checklist the tabs are below: go back to them.
+      navigation.navigate('App', undefined, { pop: true });
     } catch {
       showToast('tovikError', 'Passcode', 'We could not save your passcode, please try again');
     } finally {

@@ -11,10 +11,15 @@ import { slides, type Slide } from './slides';
 
 const ICONS: Record<Slide['key'], keyof typeof Ionicons.glyphMap> = { one: 'globe-outline', two: 'qr-code-outline', three: 'card-outline' };
 
+// An empty page after the last slide: swiping onto it ends the slides, as the buttons do.
+const END = 'end';
+type Page = Slide | typeof END;
+const pages: Page[] = [...slides, END];
+
 export default function OnboardingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Onboarding'>>();
   const { width, height } = useWindowDimensions();
-  const list = useRef<FlatList<Slide>>(null);
+  const list = useRef<FlatList<Page>>(null);
   const [index, setIndex] = useState(0);
 
   const finish = () => {
@@ -31,7 +36,8 @@ export default function OnboardingScreen() {
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (i !== index && i >= 0 && i < slides.length) setIndex(i);
+    if (i >= slides.length) finish();
+    else if (i !== index && i >= 0) setIndex(i);
   };
 
   const last = index === slides.length - 1;
@@ -39,28 +45,33 @@ export default function OnboardingScreen() {
     <View style={styles.fill} testID="onboarding">
       <FlatList
         ref={list}
-        data={slides}
+        testID="onboarding-slides"
+        data={pages}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(s) => s.key}
+        keyExtractor={(s) => (s === END ? END : s.key)}
         onMomentumScrollEnd={onScrollEnd}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item, index: i }) => (
-          <LinearGradient colors={item.colors} style={[styles.slide, { width, height }]} accessibilityLabel={item.key}>
-            <View style={styles.shade}>
-              <Ionicons name={ICONS[item.key]} size={140} color="rgba(255,255,255,0.85)" style={styles.picture} />
-              {i === index ? (
-                <>
-                  <Text style={styles.title} accessibilityRole="header">
-                    {item.title}
-                  </Text>
-                  <Text style={styles.text}>{item.text}</Text>
-                </>
-              ) : null}
-            </View>
-          </LinearGradient>
-        )}
+        renderItem={({ item, index: i }) =>
+          item === END ? (
+            <LinearGradient colors={slides[slides.length - 1].colors} style={[styles.slide, { width, height }]} />
+          ) : (
+            <LinearGradient colors={item.colors} style={[styles.slide, { width, height }]} accessibilityLabel={item.key}>
+              <View style={styles.shade}>
+                <Ionicons name={ICONS[item.key]} size={140} color="rgba(255,255,255,0.85)" style={styles.picture} />
+                {i === index ? (
+                  <>
+                    <Text style={styles.title} accessibilityRole="header">
+                      {item.title}
+                    </Text>
+                    <Text style={styles.text}>{item.text}</Text>
+                  </>
+                ) : null}
+              </View>
+            </LinearGradient>
+          )
+        }
       />
       <Pressable accessibilityRole="button" accessibilityLabel="Skip" onPress={finish} style={styles.skip}>
         <Text style={styles.skipText}>Skip</Text>

@@ -6,13 +6,12 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { http } from '@/api/http';
 import { openPaymentAuthorisation, pinRoadFor, usePinReturn } from '@/hooks/usePinReturn';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate, navigationRef, returnToCaller } from '@/navigation/navigationRef';
 import { OverlayNavigator } from '@/navigation/stacks';
 import { checklist } from '@/stores/checklist';
 import { server } from '../../../../mock-api/node';
 import { lastCode, state } from '../../../../mock-api/state';
-import { currentParams, currentRoute, Providers, stateFor } from '../../../../test/render';
+import { currentParams, currentRoute, Providers, renderHistory } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 
 // Each test walks the real navigators through several requests; a loaded machine needs more than the default.
@@ -24,16 +23,8 @@ const sent = (path: string) => state.requests.filter((r) => r.path === path);
 const fillCodes = (row: string, code: string) => [...code].forEach((c, i) => fireEvent.changeText(screen.getByLabelText(`${row} digit ${i + 1}`), c));
 
 /** The real navigators with a caller below the overlay that it opened. */
-async function renderOverCaller(caller: [string, object?], overlay: [string, object?]) {
-  const below = stateFor(caller[0], caller[1]).routes[0];
-  const above = stateFor('Overlays', { screen: overlay[0], params: overlay[1] }).routes[0];
-  render(
-    <Providers>
-      <AppNavigator initialState={{ index: 1, routes: [below, above] } as never} />
-    </Providers>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-}
+const renderOverCaller = (caller: [string, object?], overlay: [string, object?]) =>
+  renderHistory(caller, ['Overlays', { screen: overlay[0], params: overlay[1] }]);
 
 describe('transaction PIN overlay', () => {
   it('a wrong PIN empties the entry and says so; the right one goes back to the caller with it', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { authStore } from '@/stores/authStore';
 import { currentRoute, Providers } from '../../../../test/render';
@@ -70,6 +71,21 @@ describe('splash routing', () => {
     await after(500);
     await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(authStore.isNewUser).toBe(false);
+  });
+
+  it('swiping moves through the slides, and swiping past the last one ends them as the buttons do', async () => {
+    renderFresh();
+    await after(500);
+    await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
+    const { width } = Dimensions.get('window');
+    const swipeTo = (page: number) => fireEvent(screen.getByTestId('onboarding-slides'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+    swipeTo(2);
+    expect(screen.getByText('Your card. Your rules.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+    expect(currentRoute()).toBe('Onboarding');
+    swipeTo(3);
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     expect(authStore.isNewUser).toBe(false);
   });
