@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
@@ -51,6 +51,7 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
   const [savingsProductData, setSavingsProductData] = useState<SavingsProductRecord[]>([]);
   const [savingsByProductData, setSavingsByProductData] = useState<SavingRecord[]>([]);
   const [savingsActivityData, setSavingsActivityData] = useState<SavingsActivityRecord[]>([]);
+  const activityOf = useRef<string | undefined>(undefined);
 
   const getSavingsProduct = useQueryMember<PagedList<SavingsProductRecord>>({
     key: SAVINGS_PRODUCT_KEY,
@@ -85,15 +86,23 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
   });
 
   const depositActivity = useMember<{ saving_id: number | string; page: number; size: number; shouldReplace?: boolean }, PagedList<SavingsActivityRecord>>({
-    request: ({ saving_id, page, size }) =>
-      http.get<PagedList<SavingsActivityRecord>>(`savings/deposit_activity/${enc(saving_id)}${pageQuery(page, size)}`).then(body),
+    request: ({ saving_id, page, size, shouldReplace }) => {
+      // Another saving's first page: the rows of the one shown before go at once.
+      if (shouldReplace && String(saving_id) !== activityOf.current) {
+        activityOf.current = String(saving_id);
+        setSavingsActivityData([]);
+      }
+      return http.get<PagedList<SavingsActivityRecord>>(`savings/deposit_activity/${enc(saving_id)}${pageQuery(page, size)}`).then(body);
+    },
     failure: 'rethrow',
     success: (answer, vars) => {
-      const items = asList<SavingsActivityRecord>(answer?.items);
-      if (!items.length) return;
-      debugLine('deposit activity', vars);
+      // A refusal carries no page and changes nothing.
+      if (!Array.isArray(answer?.items)) return;
+      const items = asList<SavingsActivityRecord>(answer.items);
+      // A first page replaces, also when empty; an empty later page changes nothing.
       if (vars.shouldReplace) setSavingsActivityData(items);
-      else setSavingsActivityData((held) => [...held, ...items]);
+      else if (items.length) setSavingsActivityData((held) => [...held, ...items]);
+      if (items.length) debugLine('deposit activity', vars);
     },
   });
 

@@ -138,8 +138,10 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
 
   // Page 1 replaces (also when empty), later pages append; the page counter moves only once a page arrived.
   const fetchCardTransactions = useMember<CardTransactionsVars, PagedList<CardTransactionRecord>>({
-    request: ({ card_id, page, size }) =>
-      http.get<PagedList<CardTransactionRecord>>(`cards/get_transactions/${enc(card_id)}?page=${enc(page)}&size=${enc(size)}`).then(body),
+    request: ({ card_id, page, size, shouldPush }) => {
+      if (!shouldPush || Number(page) <= 1) virtualCardsStore.openTransactionsOf(card_id);
+      return http.get<PagedList<CardTransactionRecord>>(`cards/get_transactions/${enc(card_id)}?page=${enc(page)}&size=${enc(size)}`).then(body);
+    },
     failure: 'rethrow',
     success: (answer, vars) => {
       debugLine('card transactions', answer);

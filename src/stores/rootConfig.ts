@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Coords } from '@/api/types';
 import { debugLine } from '@/lib/log';
 import { LONG_EXPIRY_MS, persistFields, PersistedStore, type Persisted } from './persist';
+import { onLogout } from './session';
 
 export interface PermissionData {
   hasLocationEnabled?: boolean;
@@ -38,6 +39,7 @@ export class Store extends PersistedStore {
     this.persisted = persistFields(this, 'config', ['newUser', 'lastActiveTime', 'biometrics', 'shouldLogin', 'permissionData'], {
       expireIn: LONG_EXPIRY_MS,
     });
+    onLogout(() => this.reset());
   }
 
   setLastActiveTime(text: string) {
@@ -61,9 +63,10 @@ export class Store extends PersistedStore {
     this.shouldLogin = flag;
   }
 
-  /** Device settings survive logout; only the request flag goes back. */
+  /** Device settings survive logout, except biometrics: the next account sets up its own. */
   reset() {
     this.requestLoading = false;
+    this.biometrics = false;
   }
 }
 

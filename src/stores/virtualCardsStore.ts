@@ -78,6 +78,8 @@ export class VirtualCards extends PersistedStore {
   selectedTransaction: CardTransactionRecord = {};
   /** The last page of the open card's transactions that arrived; 0 before the first. */
   transactionsPage = 0;
+  /** The card whose transactions are held. */
+  transactionsOf: string | undefined = undefined;
 
   readonly persisted: Persisted;
 
@@ -97,6 +99,7 @@ export class VirtualCards extends PersistedStore {
       setTransactions: action,
       updateTransactions: action,
       setTransactionsPage: action,
+      openTransactionsOf: action,
       setSelectedTransaction: action,
       reset: action,
     });
@@ -144,6 +147,15 @@ export class VirtualCards extends PersistedStore {
     this.transactionsPage = Math.max(1, page);
   }
 
+  /** Before a card's first page: another card's rows are never shown under it. */
+  openTransactionsOf(cardId: unknown) {
+    const id = String(cardId ?? '');
+    if (id === this.transactionsOf) return;
+    this.transactionsOf = id;
+    if (this.transactions.length) this.transactions = [];
+    this.transactionsPage = 0;
+  }
+
   setSelectedTransaction(record: CardTransactionRecord | null | undefined) {
     this.selectedTransaction = asRecord(record);
   }
@@ -155,6 +167,7 @@ export class VirtualCards extends PersistedStore {
     if (this.transactions.length) this.transactions = [];
     if (!isEmptyRecord(this.selectedTransaction)) this.selectedTransaction = {};
     this.transactionsPage = 0;
+    this.transactionsOf = undefined;
   }
 }
 

@@ -41,7 +41,7 @@ describe('savings of a product and their activity', () => {
     expect(result.current.savingsByProductData.map((s) => s.id)).toEqual([801]);
   });
 
-  it('depositActivity: page 1 replaces, page 2 appends, an empty page keeps the list', async () => {
+  it('depositActivity: page 1 replaces, page 2 appends, an empty later page keeps the list', async () => {
     const result = setup();
     await callOn(result, 'depositActivity', { saving_id: 801, page: 1, size: 5, shouldReplace: true });
     expect(lastSent().path).toBe('savings/deposit_activity/801?page=1&size=5');
@@ -54,6 +54,18 @@ describe('savings of a product and their activity', () => {
     server.use(http.get('*/v1/savings/deposit_activity/:id', () => HttpResponse.json({ items: [], page: 3, size: 5, total: 7 })));
     await callOn(result, 'depositActivity', { saving_id: 801, page: 3, size: 5, shouldReplace: false });
     expect(result.current.savingsActivityData).toHaveLength(7);
+  });
+
+  it.each([
+    ['an empty page', () => server.use(http.get('*/v1/savings/deposit_activity/:id', () => HttpResponse.json({ items: [], page: 1, size: 5, total: 0 })))],
+    ['HTTP 500', () => failWith500('get', 'savings/deposit_activity/:id')],
+  ])("depositActivity: another saving's first page (%s) never shows the previous saving's rows", async (_label, breakIt) => {
+    const result = setup();
+    await callOn(result, 'depositActivity', { saving_id: 801, page: 1, size: 5, shouldReplace: true });
+    expect(result.current.savingsActivityData).toHaveLength(5);
+    breakIt();
+    await callOn(result, 'depositActivity', { saving_id: 802, page: 1, size: 5, shouldReplace: true });
+    expect(result.current.savingsActivityData).toEqual([]);
   });
 });
 

@@ -188,6 +188,19 @@ describe('fetchCardTransactions', () => {
     await callOn(result, 'fetchCardTransactions', page(1, false));
     expect(virtualCardsStore.transactions).toHaveLength(10);
   });
+
+  it.each([
+    ['HTTP 500', () => failWith500('get', 'cards/get_transactions/:id')],
+    ['status false', () => refuseWith('get', 'cards/get_transactions/:id')],
+    ['an empty page', () => server.use(http.get('*/v1/cards/get_transactions/:id', () => HttpResponse.json({ items: [], page: 1, size: 10, total: 0 })))],
+  ])("another card's first page (%s) never shows the previous card's rows", async (_label, breakIt) => {
+    const result = setup();
+    await callOn(result, 'fetchCardTransactions', page(1, false));
+    expect(virtualCardsStore.transactions).toHaveLength(10);
+    breakIt();
+    await callOn(result, 'fetchCardTransactions', { card_id: 502, page: 1, size: 10, shouldPush: false });
+    expect(virtualCardsStore.transactions).toEqual([]);
+  });
 });
 
 describe('cardRequest', () => {

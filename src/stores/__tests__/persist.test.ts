@@ -110,6 +110,17 @@ describe('logout', () => {
     await expect(authStore.logout()).resolves.toBe(true);
     expect(authStore).toMatchObject({ auth: {}, isLoggedIn: false, lockPassCode: '', deviceLocked: false, username: 'ada', email: 'ada@example.com', isNewUser: false });
   });
+
+  it('turns biometrics off, also on the device, so the next account does not inherit it', async () => {
+    const { authStore, rootConfig } = await restart();
+    authStore.setAuth({ token: 'tok', userData: user });
+    rootConfig.setBiometrics(true);
+    rootConfig.setLastActiveTime('seen');
+    await authStore.logout();
+    expect(rootConfig).toMatchObject({ biometrics: false, lastActiveTime: 'seen' });
+    await wait(250);
+    expect((await restart()).rootConfig.biometrics).toBe(false);
+  });
 });
 
 describe('config and checklist operations', () => {
