@@ -94,7 +94,9 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.fetch),
     success: (answer) => {
-      const items = asList<CardRecord>(answer?.items);
+      // A refusal carries no list and leaves the held cards.
+      if (!Array.isArray(answer?.items)) return;
+      const items = asList<CardRecord>(answer.items);
       debugLine('reading', items);
       items.sort((a, b) => (Number(b.status) || 0) - (Number(a.status) || 0));
       virtualCardsStore.setVirtualCardsData({ items, page: answer?.page, size: answer?.size, total: answer?.total });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { cardState } from '../../../mock-api/handlers/cards';
@@ -78,6 +79,20 @@ describe('fetchVirtualCards', () => {
     expect(await callOn(result, 'fetchVirtualCards')).toEqual({ value: undefined });
     expect(await screen.findByText(CARD_MESSAGES.fetch)).toBeTruthy();
     expect(virtualCardsStore.cards.map((c) => c.id)).toEqual([9]);
+  });
+
+  it('a refusal (status false) leaves the held and the stored cards as they were', async () => {
+    const result = setup();
+    await callOn(result, 'fetchVirtualCards');
+    const held = virtualCardsStore.cards.map((c) => c.id);
+    expect(held.length).toBeGreaterThan(0);
+    await pause(250);
+    refuseWith('get', 'cards/get_all');
+    await callOn(result, 'fetchVirtualCards');
+    await pause(250);
+    expect(virtualCardsStore.cards.map((c) => c.id)).toEqual(held);
+    const stored = JSON.parse((await AsyncStorage.getItem('virtualCards'))!);
+    expect(stored.virtualCardsData.items.map((c: { id: number }) => c.id)).toEqual(held);
   });
 });
 

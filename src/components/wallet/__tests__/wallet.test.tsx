@@ -125,12 +125,39 @@ describe('WalletDropdownWithProps and its picker', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Wallet: NGN' }));
     expect(await screen.findByText('Select your Wallet')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'United States' }));
-    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
-    expect(onSelect).toHaveBeenCalledWith({
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(2));
+    expect(onSelect).toHaveBeenLastCalledWith({
       selected: { code: 'US', flag: '', id: 2, country: 'United States', symbol: '$', currency: 'US Dollar', currency_short_code: 'USD', isMain: 0 },
+      source: 'sheet',
     });
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$ 120.50'));
     expect(wallet.selectedWallet).toEqual({});
+  });
+
+  it('tells the caller each time it puts its row back, so the shown wallet and the choice never part', async () => {
+    withUser({ local_wallet: 250000, dollar_wallet: 120.5 });
+    const onSelect = jest.fn();
+    const shown = () => onSelect.mock.calls.map(([r]) => `${r.source}:${r.selected.code}`);
+    renderInScreen(() => <WalletDropdownWithProps selected={0} onSelect={onSelect} />);
+    // The first wallet shown is the caller's choice from the start.
+    await waitFor(() => expect(shown()).toEqual(['focus:NG']));
+    expect(onSelect.mock.calls[0][0].selected).toMatchObject({ id: 1, code: 'NG', symbol: '₦' });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Wallet: NGN' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'United States' }));
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$ 120.50'));
+
+    // Back from another screen (a confirmation, say): the row goes back to the first wallet, and says so.
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Come back' }));
+    await waitFor(() => expect(shown()).toEqual(['focus:NG', 'sheet:US', 'focus:NG']));
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦ 250,000.00');
+
+    // A focus that changes nothing tells nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Come back' }));
+    await settle(50);
+    expect(shown()).toHaveLength(3);
   });
 
   it('does not open its picker when not selectable', async () => {
