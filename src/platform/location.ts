@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+import { PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
 import type { Coords } from './types';
 
 export interface Position {
@@ -10,23 +11,25 @@ export interface Position {
 /** "granted", "denied" (may still be asked) or "blocked" (the system won't ask again). */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export const FIX_TIMEOUT_MS = 15000;
+export { FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF } from './locationCommon';
 const MAX_CACHED_AGE_MS = 10000;
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Location request timed out')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+// The library's error codes (Android and iOS) for a refused permission and for location switched off.
+const DENIED_CODES = new Set(['ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
+const OFF_CODES = new Set([
+  'ERR_LOCATION_SETTINGS_UNSATISFIED',
+  'ERR_CURRENT_LOCATION_IS_UNAVAILABLE',
+  'ERR_LOCATION_UNAVAILABLE',
+  'ERR_LOCATION_SERVICES_DISABLED',
+]);
+
+/** The library's errors in the two messages the app acts on; any other stays as it was. */
+function asAppError(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code !== 'string') return error;
+  if (DENIED_CODES.has(code)) return new Error(PERMISSION_DENIED);
+  if (OFF_CODES.has(code)) return new Error(SERVICES_OFF);
+  return error;
 }
 
 export async function checkLocationPermission(): Promise<PermissionResult> {
@@ -52,11 +55,12 @@ export async function promptLocationServices(): Promise<void> {
 }
 
 export async function getFix(): Promise<Position> {
-  const recent = await Location.getLastKnownPositionAsync({ maxAge: MAX_CACHED_AGE_MS });
-  if (recent) return recent as unknown as Position;
-  const fix = await withTimeout(
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest, mayShowUserSettingsDialog: true }),
-    FIX_TIMEOUT_MS,
-  );
-  return fix as unknown as Position;
+  try {
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: MAX_CACHED_AGE_MS });
+    if (recent) return recent as unknown as Position;
+    const fix = await withFixBound(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest, mayShowUserSettingsDialog: true }));
+    return fix as unknown as Position;
+  } catch (error) {
+    throw asAppError(error);
+  }
 }

@@ -1,7 +1,8 @@
 import type { PermissionResult, Position } from './location';
+import { FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
 
 export type { PermissionResult, Position } from './location';
-export const FIX_TIMEOUT_MS = 15000;
+export { FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF } from './locationCommon';
 
 function geo(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -35,13 +36,15 @@ export async function promptLocationServices(): Promise<void> {}
 
 export function getFix(): Promise<Position> {
   const g = geo();
-  if (!g) return Promise.reject(new Error('Location service not enabled'));
-  return new Promise((resolve, reject) => {
+  if (!g) return Promise.reject(new Error(SERVICES_OFF));
+  // The browser's own time-out does not run while its permission prompt is open.
+  const fix = new Promise<Position>((resolve, reject) => {
     g.getCurrentPosition(
       (pos) =>
         resolve({ coords: { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }, timestamp: pos.timestamp }),
-      (err) => reject(new Error(err.code === 1 ? 'Location permission denied' : err.message || 'Location unavailable')),
+      (err) => reject(new Error(err.code === 1 ? PERMISSION_DENIED : err.message || 'Location unavailable')),
       { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: 10000 },
     );
   });
+  return withFixBound(fix);
 }
