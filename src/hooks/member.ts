@@ -1,4 +1,6 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { readAnswer, type Schema } from '@/api/answers';
 import { debugLine } from '@/lib/log';
 import { isApiError, type ApiError } from '@/api/types';
 import { showToast, type ToastKind } from '@/utils/toast';
@@ -11,8 +13,19 @@ import { showToast, type ToastKind } from '@/utils/toast';
  */
 export type FailureWay = 'rethrow' | 'error' | 'nothing';
 
-export interface MutationSpec<V, R> {
-  request: (vars: V) => Promise<R>;
+/**
+ * What a member's request gives: the whole answer of `http`, or undefined when the
+ * member refused to send (an invalid amount, already reported).
+ */
+export type Sent = Promise<AxiosResponse<unknown> | undefined>;
+
+interface Reading<R> {
+  /** The shape the member needs of the answer's body; anything else fails the member. */
+  answer: Schema<R>;
+}
+
+export interface MutationSpec<V, R> extends Reading<R> {
+  request: (vars: V) => Sent;
   failure: FailureWay;
   /** Toast shown on failure, before the failure way applies. */
   failureToast?: [ToastKind, string, string];
@@ -20,19 +33,49 @@ export interface MutationSpec<V, R> {
   failureLog?: string;
   /** Any other report of a failure (a flash message), before the failure way applies. */
   onFailure?: (error: ApiError, vars: V) => void;
-  /** Store writes after an answer arrived (status true or false: each step checks). */
+  /** Store writes after an understood answer arrived (status true or false: each step checks). */
   success?: (result: R, vars: V) => void | Promise<void>;
+}
+
+/** A member whose caller reads the whole answer (its HTTP status as well as the body). */
+export interface WholeMutationSpec<V, R> extends Omit<MutationSpec<V, AxiosResponse<R>>, 'answer'>, Reading<R> {
+  whole: true;
 }
 
 export function toApiErrorLike(error: unknown): ApiError {
   return isApiError(error) ? error : { data: { detail: (error as Error)?.message }, status: 0 };
 }
 
-/** Runs one member's request with its success step and failure way. */
-export async function runMember<V, R>(spec: MutationSpec<V, R>, vars: V): Promise<R | ApiError | undefined> {
-  let result: R;
+/** An answer that arrived but is not what the member needs: a failure, never a success. */
+function notUnderstood(response: AxiosResponse<unknown>, issues: string): ApiError {
+  debugLine('answer not understood', { url: response.config?.url, status: response.status, issues });
+  const body = response.data as { message?: unknown } | null;
+  const message = typeof body === 'object' && body !== null && typeof body.message === 'string' ? body.message : undefined;
+  return { data: { detail: message }, status: response.status, statusText: response.statusText };
+}
+
+/** The body of an answer read with the member's schema; throws ApiError when it does not read. */
+function readBody<R>(schema: Schema<R>, response: AxiosResponse<unknown>): R {
+  const read = readAnswer(schema, response?.data);
+  if (!read.ok) throw notUnderstood(response, read.issues);
+  return read.value;
+}
+
+type AnySpec<V, R> = MutationSpec<V, R> | WholeMutationSpec<V, unknown>;
+
+const isWhole = <V, R>(spec: AnySpec<V, R>): spec is WholeMutationSpec<V, unknown> => 'whole' in spec && spec.whole === true;
+
+/** Runs one member's request, reads its answer, then the success step or the failure way. */
+export async function runMember<V, R>(spec: MutationSpec<V, R>, vars: V): Promise<R | ApiError | undefined>;
+export async function runMember<V, R>(spec: WholeMutationSpec<V, R>, vars: V): Promise<AxiosResponse<R> | ApiError | undefined>;
+export async function runMember<V, R>(spec: AnySpec<V, R>, vars: V): Promise<unknown> {
+  let result: unknown;
   try {
-    result = await spec.request(vars);
+    const response = await spec.request(vars);
+    // Refused before sending: the member has already said why.
+    if (response === undefined) return undefined;
+    const read = readBody(spec.answer as Schema<unknown>, response);
+    result = isWhole(spec) ? { ...response, data: read } : read;
   } catch (error) {
     const apiError = toApiErrorLike(error);
     if (spec.failureLog !== undefined) debugLine(spec.failureLog, apiError);
@@ -41,46 +84,48 @@ export async function runMember<V, R>(spec: MutationSpec<V, R>, vars: V): Promis
     if (spec.failure === 'rethrow') throw apiError;
     return spec.failure === 'error' ? apiError : undefined;
   }
-  await spec.success?.(result, vars);
+  await (spec.success as ((r: unknown, v: V) => void | Promise<void>) | undefined)?.(result, vars);
   return result;
 }
 
+type MutationOptions<V, T> = Omit<UseMutationOptions<T | undefined, ApiError, V>, 'mutationFn'>;
+
 /** A mutation member: `member.mutate(vars, { onSuccess, onError })` or `await member.mutateAsync(vars)`. */
-export function useMember<V = void, R = unknown>(spec: MutationSpec<V, R>, options: Omit<UseMutationOptions<R | undefined, ApiError, V>, 'mutationFn'> = {}) {
-  return useMutation<R | undefined, ApiError, V>({
+export function useMember<V = void, R = unknown>(spec: WholeMutationSpec<V, R>, options?: MutationOptions<V, AxiosResponse<R>>): ReturnType<typeof useMutation<AxiosResponse<R> | undefined, ApiError, V>>;
+export function useMember<V = void, R = unknown>(spec: MutationSpec<V, R>, options?: MutationOptions<V, R>): ReturnType<typeof useMutation<R | undefined, ApiError, V>>;
+export function useMember<V, R>(spec: AnySpec<V, R>, options: MutationOptions<V, any> = {}): ReturnType<typeof useMutation<any, ApiError, V>> {
+  return useMutation<any, ApiError, V>({
     ...options,
     // The 'error' way resolves with the ApiError; callers of such members test for it.
-    mutationFn: (vars: V) => runMember(spec, vars) as Promise<R | undefined>,
+    mutationFn: (vars: V) => runMember(spec as MutationSpec<V, R>, vars),
   });
 }
 
-export interface QuerySpec<R> {
+export interface QuerySpec<R> extends Reading<R> {
   key: readonly unknown[];
-  request: () => Promise<R>;
+  request: () => Promise<AxiosResponse<unknown>>;
   enabled?: boolean;
   failureLog?: string;
   success?: (result: R) => void | Promise<void>;
 }
 
-/** A query member, cached under its key. */
+/** A query member, cached under its key; an answer that does not read fails the query. */
 export function useQueryMember<R>(spec: QuerySpec<R>, options: Omit<UseQueryOptions<R, ApiError>, 'queryKey' | 'queryFn'> = {}) {
   return useQuery<R, ApiError>({
     ...options,
     queryKey: spec.key,
     enabled: spec.enabled ?? true,
     queryFn: async () => {
+      let result: R;
       try {
-        const result = await spec.request();
-        await spec.success?.(result);
-        return result;
+        result = readBody(spec.answer, await spec.request());
       } catch (error) {
         const apiError = toApiErrorLike(error);
         if (spec.failureLog !== undefined) debugLine(spec.failureLog, apiError);
         throw apiError;
       }
+      await spec.success?.(result);
+      return result;
     },
   });
 }
-
-/** The body of an answer. */
-export const body = <T>(res: { data: T }) => res.data;

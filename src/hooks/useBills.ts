@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { z } from 'zod';
+import { envelope, idRecord, number, optAmount, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
 import { http } from '@/api/http';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { bills, type BillCategory } from '@/stores/bills';
-import { asList } from '@/stores/shape';
 import { guardAmount } from './amountGuard';
-import { body, useMember, useQueryMember } from './member';
+import { useMember, useQueryMember } from './member';
 import { moneyFailureSteps } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
@@ -24,6 +25,18 @@ export interface BillPlan {
   operator_code?: string;
   [key: string]: unknown;
 }
+
+const billCategory = idRecord({ name: z.string().catch(''), code: z.string().catch('') }) as unknown as z.ZodType<BillCategory>;
+const billOperator = idRecord({ name: z.string().catch(''), code: optText }) as unknown as z.ZodType<BillOperator>;
+const billPlan = serviceRecord({
+  name: z.string().catch(''),
+  code: z.string().catch(''),
+  // A plan without a usable amount is refused when chosen, not here.
+  amount: number.nullable().catch(null),
+  fee: optAmount,
+  operator_code: optText,
+}) as unknown as z.ZodType<BillPlan>;
+const planPage = paged(billPlan);
 
 export interface PayBillVars {
   customer_id: string;
@@ -49,54 +62,61 @@ export function useBills({ fetchBillCategory = false, fetchAirtimeBill = false, 
 
   const billCategories = useQueryMember<PagedList<BillCategory>>({
     key: BILL_CATEGORIES_KEY,
-    request: () => http.get<PagedList<BillCategory>>('bill/get_all_bill_categories').then(body),
+    request: () => http.get('bill/get_all_bill_categories'),
+    answer: paged(billCategory),
     enabled: fetchBillCategory && bills.Categories.length === 0,
     failureLog: 'bill categories',
     success: (answer) => {
-      if (Number(answer?.total) > 0) bills.setBillCategories(answer.items);
+      if (answer.total > 0) bills.setBillCategories(answer.items);
     },
   });
 
   const getAirtimeBill = useQueryMember<PagedList<BillPlan>>({
     key: AIRTIME_BILL_KEY,
-    request: () => http.get<PagedList<BillPlan>>('bill/get_airtime_bills').then(body),
+    request: () => http.get('bill/get_airtime_bills'),
+    answer: planPage,
     enabled: fetchAirtimeBill,
     failureLog: 'airtime bills',
   });
 
   const getBettingBills = useQueryMember<PagedList<BillPlan>>({
     key: BETTING_BILLS_KEY,
-    request: () => http.get<PagedList<BillPlan>>('bill/get_betting_bills?page=1&limit=200').then(body),
+    request: () => http.get('bill/get_betting_bills?page=1&limit=200'),
+    answer: planPage,
     enabled: fetchBettingBill,
     failureLog: 'betting bills',
   });
 
   const billOperators = useMember<{ cId: number | string }, PagedList<BillOperator>>({
-    request: ({ cId }) => http.get<PagedList<BillOperator>>(`bill/get_all_bill_operators_by_category/${enc(cId)}?page=1&limit=200`).then(body),
+    request: ({ cId }) => http.get(`bill/get_all_bill_operators_by_category/${enc(cId)}?page=1&limit=200`),
+    answer: paged(billOperator),
     failure: 'rethrow',
     success: (answer) => {
-      if (Number(answer?.total) > 0) setOperatorsData(asList<BillOperator>(answer.items));
+      if (answer.total > 0) setOperatorsData(answer.items);
     },
   });
 
   const getBills = useMember<{ category_id: number | string; operator_id: number | string }, PagedList<BillPlan>>({
     request: ({ category_id, operator_id }) =>
-      http.get<PagedList<BillPlan>>(`bill/get_all_bills_by_category_and_operator/${enc(category_id)}/${enc(operator_id)}?page=1&limit=200`).then(body),
+      http.get(`bill/get_all_bills_by_category_and_operator/${enc(category_id)}/${enc(operator_id)}?page=1&limit=200`),
+    answer: planPage,
     failure: 'rethrow',
   });
 
   const validateCustomer = useMember<{ code: string; customer: string }, ResponseEnvelope<{ name?: string }>>({
-    request: (vars) => http.post<ResponseEnvelope<{ name?: string }>>('bill/validate_customer', vars).then(body),
+    request: (vars) => http.post('bill/validate_customer', vars),
+    answer: envelope(z.object({ name: optText })),
     failure: 'rethrow',
   });
 
   const payFailure = moneyFailureSteps('Bill Payment');
-  const payBills = useMember<PayBillVars, Envelope | undefined>({
+  const payBills = useMember<PayBillVars, Envelope>({
     request: (vars) => {
       const amount = guardAmount(vars.amount);
       if (amount === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('bill/pay_bill', { ...vars, amount }).then(body);
+      return http.post('bill/pay_bill', { ...vars, amount });
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
     ...payFailure,
   });

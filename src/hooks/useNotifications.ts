@@ -1,8 +1,13 @@
+import type { z } from 'zod';
+import { optNumber, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
 import { http } from '@/api/http';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { notifications, type NotificationRecord } from '@/stores/notifications';
-import { body, useMember, useQueryMember } from './member';
+import { useMember, useQueryMember } from './member';
+
 import { useScreenFocused } from './useScreenFocused';
+
+const notificationRecord = serviceRecord({ id: optNumber, title: optText, message: optText, created_at: optText }) as unknown as z.ZodType<NotificationRecord>;
 
 export const FETCH_NOTIFICATIONS_KEY = ['fetchNotifications'] as const;
 
@@ -11,16 +16,16 @@ export function useNotifications({ enableFetchNotifications = false }: { enableF
 
   const fetchNotifications = useQueryMember<PagedList<NotificationRecord>>({
     key: FETCH_NOTIFICATIONS_KEY,
-    request: () => http.get<PagedList<NotificationRecord>>('user/get_user_notifications?page=1&size=50').then(body),
+    request: () => http.get('user/get_user_notifications?page=1&size=50'),
+    answer: paged(notificationRecord),
     enabled: focused && enableFetchNotifications,
-    // A refusal carries no list and leaves the held one.
-    success: (answer) => {
-      if (Array.isArray(answer?.items)) notifications.setNotifications(answer.items);
-    },
+    // A refusal carries no list: the query fails and the held list stays.
+    success: (answer) => notifications.setNotifications(answer.items),
   });
 
   const clearNotifications = useMember<void, ResponseEnvelope<unknown>>({
-    request: () => http.get<ResponseEnvelope<unknown>>('user/clear_user_notifications').then(body),
+    request: () => http.get('user/clear_user_notifications'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { z } from 'zod';
+import { idRecord, optAmount, optText, paged, plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
-import { asList } from '@/stores/shape';
 import { guardAmount } from './amountGuard';
-import { body, useMember, useQueryMember } from './member';
+import { useMember, useQueryMember } from './member';
 import { moneyFailureSteps } from './moneyFailure';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -18,6 +19,8 @@ export interface ReferredUser {
 
 export type ReferralPage = PagedList<ReferredUser>;
 
+const referredUser = idRecord({ username: optText, bonus_amount: optAmount }) as unknown as z.ZodType<ReferredUser>;
+
 export const USER_REFERRAL_KEY = ['userReferral'] as const;
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -31,35 +34,36 @@ export function useReferral({ enableUserReferral = false }: { enableUserReferral
 
   const userReferral = useQueryMember<Envelope>({
     key: USER_REFERRAL_KEY,
-    request: () => http.get<Envelope>('user/get_user_referral_statistics').then(body),
+    request: () => http.get('user/get_user_referral_statistics'),
+    answer: plainEnvelope,
     enabled: focused && enableUserReferral,
   });
 
   // Page 1 replaces (also when empty), later pages append; the page moves only once a page arrived.
   const userReferralNew = useMember<{ page: number; size: number }, ReferralPage>({
-    request: ({ page, size }) => http.get<ReferralPage>(`user/get_user_referrals?page=${enc(page)}&size=${enc(size)}`).then(body),
+    request: ({ page, size }) => http.get(`user/get_user_referrals?page=${enc(page)}&size=${enc(size)}`),
+    answer: paged(referredUser),
     failure: 'rethrow',
     success: (answer, vars) => {
-      // A refusal carries no page and changes nothing.
-      if (!Array.isArray(answer?.items)) return;
-      const items = asList<ReferredUser>(answer.items);
+      const items = answer.items;
       const first = !(Number(vars.page) > 1);
       if (!first && !items.length) return;
       setReferralParamData((held) => ({
         items: first ? items : [...held.items, ...items],
         page: first ? 1 : Number(vars.page),
-        size: Number(answer?.size) || Number(vars.size) || 0,
-        total: Number(answer?.total) || 0,
+        size: answer.size || Number(vars.size) || 0,
+        total: answer.total,
       }));
     },
   });
 
-  const convertReferralBonus = useMember<{ amount: number | string }, Envelope | undefined>({
+  const convertReferralBonus = useMember<{ amount: number | string }, Envelope>({
     request: ({ amount }) => {
       const value = guardAmount(amount);
       if (value === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('wallet/convert_part_bonus_to_local', { amount: value }).then(body);
+      return http.post('wallet/convert_part_bonus_to_local', { amount: value });
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
     ...moneyFailureSteps('Referral Bonus'),
   });

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
+import { z } from 'zod';
+import { idRecord, optAmount, optNumber, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
-import { asList } from '@/stores/shape';
 import { guardAmount } from './amountGuard';
-import { body, useMember, useQueryMember } from './member';
+import { useMember, useQueryMember } from './member';
 import { moneyFailureSteps } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
@@ -42,6 +43,19 @@ export interface DepositVars {
   target_tenure?: number | string;
 }
 
+const savingsProduct = idRecord({
+  name: z.string().catch(''),
+  description: optText,
+  interest_rate: optNumber,
+  savings_minimum_amount: optNumber,
+  savings_maximum_amount: optNumber,
+  savings_type: optNumber,
+  product_tenure: optNumber,
+  savings_early_withdraw_percentage: optNumber,
+}) as unknown as z.ZodType<SavingsProductRecord>;
+const savingRecord = idRecord({ wallet_balance: optNumber }) as unknown as z.ZodType<SavingRecord>;
+const activityRecord = serviceRecord({ id: optNumber, amount: optAmount, created_at: optText }) as unknown as z.ZodType<SavingsActivityRecord>;
+
 export const SAVINGS_PRODUCT_KEY = ['getSavingsProduct'] as const;
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -55,32 +69,35 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
 
   const getSavingsProduct = useQueryMember<PagedList<SavingsProductRecord>>({
     key: SAVINGS_PRODUCT_KEY,
-    request: () => http.get<PagedList<SavingsProductRecord>>('savings/get_savings_products?page=1&limit=50').then(body),
+    request: () => http.get('savings/get_savings_products?page=1&limit=50'),
+    answer: paged(savingsProduct),
     enabled: enableSavingsProduct,
   });
 
   // Each screen holds its own copy, filled from the shared answer; an empty answer keeps it.
   const productAnswer = getSavingsProduct.data;
-  if (Number(productAnswer?.total) > 0 && Array.isArray(productAnswer?.items) && productAnswer.items !== savingsProductData) {
+  if (productAnswer && productAnswer.total > 0 && productAnswer.items !== savingsProductData) {
     setSavingsProductData(productAnswer.items);
   }
 
   const getSavingsByProduct = useMember<{ product_id: number | string; page: number; size: number }, PagedList<SavingRecord>>({
     request: ({ product_id, page, size }) =>
-      http.get<PagedList<SavingRecord>>(`savings/get_savings_by_product/${enc(product_id)}${pageQuery(page, size)}`).then(body),
+      http.get(`savings/get_savings_by_product/${enc(product_id)}${pageQuery(page, size)}`),
+    answer: paged(savingRecord),
     failure: 'rethrow',
     success: (answer) => {
-      if (Number(answer?.total) > 0) setSavingsByProductData(asList<SavingRecord>(answer.items));
+      if (answer.total > 0) setSavingsByProductData(answer.items);
     },
   });
 
   const depositSteps = moneyFailureSteps('Savings');
-  const deposit = useMember<DepositVars, Envelope | undefined>({
+  const deposit = useMember<DepositVars, Envelope>({
     request: (vars) => {
       const amount = guardAmount(vars.amount);
       if (amount === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('savings/deposit', { ...vars, amount }).then(body);
+      return http.post('savings/deposit', { ...vars, amount });
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
     ...depositSteps,
   });
@@ -92,13 +109,12 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
         activityOf.current = String(saving_id);
         setSavingsActivityData([]);
       }
-      return http.get<PagedList<SavingsActivityRecord>>(`savings/deposit_activity/${enc(saving_id)}${pageQuery(page, size)}`).then(body);
+      return http.get(`savings/deposit_activity/${enc(saving_id)}${pageQuery(page, size)}`);
     },
+    answer: paged(activityRecord),
     failure: 'rethrow',
     success: (answer, vars) => {
-      // A refusal carries no page and changes nothing.
-      if (!Array.isArray(answer?.items)) return;
-      const items = asList<SavingsActivityRecord>(answer.items);
+      const items = answer.items;
       // A first page replaces, also when empty; an empty later page changes nothing.
       if (vars.shouldReplace) setSavingsActivityData(items);
       else if (items.length) setSavingsActivityData((held) => [...held, ...items]);
@@ -107,12 +123,13 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
   });
 
   const withdrawSteps = moneyFailureSteps('Withdrawal');
-  const withdrawSavings = useMember<{ amount: number | string; saving_id: number | string }, Envelope | undefined>({
+  const withdrawSavings = useMember<{ amount: number | string; saving_id: number | string }, Envelope>({
     request: ({ amount, saving_id }) => {
       const value = guardAmount(amount);
       if (value === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('savings/withdraw', { amount: value, saving_id }).then(body);
+      return http.post('savings/withdraw', { amount: value, saving_id });
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
     ...withdrawSteps,
   });

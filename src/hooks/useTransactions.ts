@@ -1,10 +1,34 @@
 import { useState } from 'react';
+import type { z } from 'zod';
+import { optAmount, optNumber, optText, paged, serviceRecord } from '@/api/answers';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList } from '@/api/types';
 import { transactions, type PaymentRequestRecord, type TransactionRecord } from '@/stores/transactions';
-import { asList } from '@/stores/shape';
-import { body, useMember } from './member';
+import { useMember } from './member';
+
+/** The fields of a transaction the app compares or shows; the service's others are kept. */
+export const transactionRecord = serviceRecord({
+  id: optNumber,
+  reference: optText,
+  created_at: optText,
+  status: optNumber,
+  transaction_type_num: optNumber,
+  transaction_amount: optAmount,
+  transaction_fee: optAmount,
+  sender_id: optNumber,
+  receiver_id: optNumber,
+}) as unknown as z.ZodType<TransactionRecord>;
+
+const paymentRequestRecord = serviceRecord({
+  id: optNumber,
+  created_at: optText,
+  status: optNumber,
+  receiver_currency: optText,
+  amount: optAmount,
+}) as unknown as z.ZodType<PaymentRequestRecord>;
+
+const transactionPage = paged(transactionRecord);
 
 export interface PageData {
   page: number;
@@ -41,14 +65,15 @@ export function useTransactions() {
     setTransactionParamData({ page: Number(answer.page) || 0, total: Number(answer.total) || 0, size: Number(answer.size) || 0 });
 
   const fetchTransactions = useMember<PageVars, PagedList<TransactionRecord>>({
-    request: (vars) => http.get<PagedList<TransactionRecord>>(`transactions/get_all${pageQuery(vars)}`).then(body),
+    request: (vars) => http.get(`transactions/get_all${pageQuery(vars)}`),
+    answer: transactionPage,
     failure: 'rethrow',
     success: (answer) => {
       debugLine(RULE);
       debugLine('transactions', answer);
       debugLine(RULE);
-      if (!(Number(answer?.total) > 0)) return;
-      const items = asList<TransactionRecord>(answer.items);
+      if (!(answer.total > 0)) return;
+      const items = answer.items;
       if (items.length) {
         setTransactionsData(items);
         transactions.setTransactions(items);
@@ -59,35 +84,37 @@ export function useTransactions() {
 
   const filterTransactions = useMember<{ user_id: number | string; payload: FilterPayload }, PagedList<TransactionRecord>>({
     request: ({ user_id, payload }) =>
-      http.get<PagedList<TransactionRecord>>(`transactions/filter/${enc(user_id)}${filterQuery(payload)}`).then(body),
+      http.get(`transactions/filter/${enc(user_id)}${filterQuery(payload)}`),
+    answer: transactionPage,
     failure: 'rethrow',
     success: (answer) => {
       // A filter result always replaces, also when nothing matched.
-      const items = asList<TransactionRecord>(answer?.items);
-      setTransactionsData(items);
-      transactions.setTransactions(items);
-      copyPageData(answer ?? { items, page: 0, size: 0, total: 0 });
+      setTransactionsData(answer.items);
+      transactions.setTransactions(answer.items);
+      copyPageData(answer);
     },
   });
 
   // Page 1 replaces (so opening the list again holds each request once); later pages append.
   const fetchPaymentRequest = useMember<PageVars, PagedList<PaymentRequestRecord>>({
-    request: (vars) => http.get<PagedList<PaymentRequestRecord>>(`payment_request/get_all${pageQuery(vars)}`).then(body),
+    request: (vars) => http.get(`payment_request/get_all${pageQuery(vars)}`),
+    answer: paged(paymentRequestRecord),
     failure: 'rethrow',
     success: (answer, vars) => {
-      const items = asList<PaymentRequestRecord>(answer?.items);
+      const items = answer.items;
       const first = !(Number(vars.page) > 1);
       if (first) setTransactionsData(items);
       else if (items.length) setTransactionsData((held) => [...held, ...items]);
       if (first || items.length) {
         transactions.setPaymentRequestPage(first ? 1 : Number(vars.page), items);
-        copyPageData(answer ?? { items, page: vars.page, size: vars.size, total: 0 });
+        copyPageData(answer);
       }
     },
   });
 
   const filterTransactions2 = useMember<void, PagedList<TransactionRecord>>({
-    request: () => http.get<PagedList<TransactionRecord>>('transactions/filter').then(body),
+    request: () => http.get('transactions/filter'),
+    answer: transactionPage,
     failure: 'error',
   });
 

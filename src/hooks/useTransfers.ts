@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { z } from 'zod';
+import { anything, envelope, idRecord, list, nullableText, number, optText, plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { ResponseEnvelope } from '@/api/types';
@@ -6,13 +8,27 @@ import { authStore } from '@/stores/authStore';
 import { transfers, type BankRecord, type BeneficiaryRecord } from '@/stores/transfers';
 import { showFlash } from '@/utils/flash';
 import { guardAmount, withoutSeparators } from './amountGuard';
-import { body, useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type Sent } from './member';
+import { userLookupAnswer, type UserLookup } from './useUser';
 
 type Envelope = ResponseEnvelope<any>;
-/** Fee answers carry the fee as value. */
-export type FeeAnswer = Envelope & { value?: number };
-/** Look-ups of a customer carry the record as user (absent when nobody has the tag). */
-export type UserLookup = Envelope & { user?: { username: string; profile?: { first_name?: string; last_name?: string }[] } };
+
+/** Fee answers carry the fee as value; a success without a readable fee is not understood. */
+const feeAnswer = envelope(anything, { value: number });
+export type FeeAnswer = z.output<typeof feeAnswer>;
+export type { UserLookup };
+
+const bankRecord = idRecord({ bank_code: z.string().catch(''), bank_name: z.string().catch(''), logo: z.string().nullable().catch(null) }) as unknown as z.ZodType<BankRecord>;
+
+const beneficiaryRecord = idRecord({
+  account_name: z.string().catch(''),
+  account_number: z.union([z.string(), z.number().transform(String)]).catch(''),
+  bank_name: z.string().catch(''),
+  bank_code: optText,
+  logo: nullableText,
+}) as unknown as z.ZodType<BeneficiaryRecord>;
+
+const currencyRecord = idRecord({ name: z.string().catch(''), currency_code: z.string().catch('') }) as unknown as z.ZodType<CurrencyRecord>;
 
 export interface CurrencyRecord {
   id: number;
@@ -58,9 +74,9 @@ export interface UseTransfersOptions {
 }
 
 const postBody =
-  <V, R = Envelope>(path: string) =>
-  (vars: V): Promise<R> =>
-    http.post<R>(path, vars).then(body);
+  <V>(path: string) =>
+  (vars: V): Sent =>
+    http.post(path, vars);
 
 export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, fetchCurrencyList = false }: UseTransfersOptions = {}) {
   const loggedIn = authStore.isLoggedIn;
@@ -68,10 +84,11 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
 
   const currencyList = useQueryMember<CurrencyRecord[]>({
     key: CURRENCY_LIST_KEY,
-    request: () => http.get<CurrencyRecord[]>('misc/currencies/list').then(body),
+    request: () => http.get('misc/currencies/list'),
+    answer: list(currencyRecord),
     enabled: fetchCurrencyList && loggedIn,
     success: (list) => {
-      if (!Array.isArray(list) || list.length === 0) showFlash('danger', 'Could not fetch currency list');
+      if (list.length === 0) showFlash('danger', 'Could not fetch currency list');
     },
   });
 
@@ -83,83 +100,95 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
 
   const fetchAllBanks = useQueryMember<BankRecord[]>({
     key: ALL_BANKS_KEY,
-    request: () => http.get<BankRecord[]>('transfer/get_all_banks').then(body),
+    request: () => http.get('transfer/get_all_banks'),
+    answer: list(bankRecord),
     enabled: fetchBanks && loggedIn,
     success: (list) => {
-      if (Array.isArray(list) && list.length > 0) transfers.setAllBank(list);
+      if (list.length > 0) transfers.setAllBank(list);
     },
   });
 
   const fetchAllBeneficiaries = useQueryMember<ResponseEnvelope<BeneficiaryRecord[]>>({
     key: ALL_BENEFICIARIES_KEY,
-    request: () => http.get<ResponseEnvelope<BeneficiaryRecord[]>>('transactions/get_all_user_beneficiaries').then(body),
+    request: () => http.get('transactions/get_all_user_beneficiaries'),
+    answer: envelope(list(beneficiaryRecord)),
     enabled: fetchBeneficiaries && loggedIn,
     success: (answer) => {
-      if (answer?.status) transfers.setAllBeneficiaries(answer.data);
+      if (answer.status) transfers.setAllBeneficiaries(answer.data);
     },
   });
 
   const deleteBeneficiary = useMember<number | string, Envelope>({
-    request: (id) => http.post<Envelope>('transactions/delete_beneficiary', { id }).then(body),
+    request: (id) => http.post('transactions/delete_beneficiary', { id }),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   const validateBankAccount = useMember<{ bank_code: string; account_number: string }, Envelope>({
     request: postBody('transfer/validate_customer'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   const validateTovik = useMember<{ username: string }, UserLookup>({
-    request: ({ username }) => http.get<UserLookup>(`user/by_username/${encodeURIComponent(String(username ?? ''))}`).then(body),
+    request: ({ username }) => http.get(`user/by_username/${encodeURIComponent(String(username ?? ''))}`),
+    answer: userLookupAnswer,
     failure: 'rethrow',
   });
 
   const CalculateFee = useMember<{ recipient: string; from_wallet: number; to_wallet: number; amount: number | string }, FeeAnswer>({
     request: postBody('wallet/calculate_fee'),
+    answer: feeAnswer,
     failure: 'rethrow',
   });
 
   const CalculateFeeTransfer = useMember<{ bank_code: string; amount: number | string }, FeeAnswer>({
     request: postBody('transfer/calculate_fee'),
+    answer: feeAnswer,
     failure: 'rethrow',
   });
 
   const CalculateFeeRequest = useMember<{ amount: number | string }, FeeAnswer>({
     request: postBody('payment_request/calculate_fee'),
+    answer: feeAnswer,
     failure: 'rethrow',
   });
 
-  const makeTransferBank = useMember<BankTransferVars, Envelope | undefined>({
+  const makeTransferBank = useMember<BankTransferVars, Envelope>({
     request: async (vars) => {
       const amount = guardAmount(vars.amount);
       if (amount === undefined) return undefined;
       const { pin, acct_number, acct_name, bank_code, bank_name, is_ben, msg } = vars;
-      const answer = await http.post<Envelope>('transfer/do', { pin, acct_number, acct_name, bank_code, amount, bank_name, is_ben, msg }).then(body);
-      debugLine('see here', answer);
+      const answer = await http.post('transfer/do', { pin, acct_number, acct_name, bank_code, amount, bank_name, is_ben, msg });
+      debugLine('see here', answer.data);
       return answer;
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
     failureLog: 'opps',
   });
 
-  const makeWalletTransfer = useMember<WalletTransferVars, Envelope | undefined>({
+  const makeWalletTransfer = useMember<WalletTransferVars, Envelope>({
     request: (vars) => {
       if (guardAmount(vars.amount) === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('wallet/transfer', { ...vars, amount: withoutSeparators(vars.amount) }).then(body);
+      return http.post('wallet/transfer', { ...vars, amount: withoutSeparators(vars.amount) });
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
-  const makePaymentRequest = useMember<PaymentRequestVars, Envelope | undefined>({
+  const makePaymentRequest = useMember<PaymentRequestVars, Envelope>({
     request: (vars) => {
       if (guardAmount(vars.amount) === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('payment_request/send', { ...vars, amount: withoutSeparators(vars.amount) }).then(body);
+      return http.post('payment_request/send', { ...vars, amount: withoutSeparators(vars.amount) });
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   const ValidatePin = useMember<{ pin: string }, Envelope>({
-    request: ({ pin }) => http.post<Envelope>('auth/verify_pin/', { pin }).then(body),
+    request: ({ pin }) => http.post('auth/verify_pin/', { pin }),
+    answer: plainEnvelope,
     failure: 'nothing',
     onFailure: () => showFlash('warning', 'An error occurred while verifying pin'),
     success: (answer) => debugLine('verify pin', answer),

@@ -1,17 +1,34 @@
-import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
+import { anything, envelope, optText, plainEnvelope, userRecord } from '@/api/answers';
 import { http } from '@/api/http';
-import type { ResponseEnvelope } from '@/api/types';
+import type { ResponseEnvelope, UserData } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { authStore } from '@/stores/authStore';
 import { formatter } from '@/utils/formatter';
 import { showToast } from '@/utils/toast';
-import { body, useMember, useQueryMember } from './member';
-import { isRecord, toUserData } from './useAuth';
+import { useMember, useQueryMember } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
 // A fresh text for every fetch, so no cache on the way answers an old record.
 const refreshText = () => formatter.randomNumbers(0, 9, 8).join('');
+
+/**
+ * Another customer's record, for a counterparty's name: only the fields a detail view shows,
+ * never their identity numbers or balances.
+ */
+export const otherUserRecord = z.object({
+  username: optText,
+  profile: z
+    .array(z.object({ first_name: optText, last_name: optText }))
+    .optional()
+    .catch(undefined),
+});
+export type OtherUserRecord = z.output<typeof otherUserRecord>;
+
+/** A look-up answer: the customer's record as user, absent when nobody matched. */
+export const userLookupAnswer = envelope(anything, { user: otherUserRecord.optional() });
+export type UserLookup = z.output<typeof userLookupAnswer>;
 
 export const FETCH_USER_KEY = ['useFetchUser'] as const;
 
@@ -20,16 +37,18 @@ export interface UseUserOptions {
 }
 
 export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
-  const fetchUser = useQueryMember<Envelope>({
+  const fetchUser = useQueryMember<ResponseEnvelope<UserData>>({
     key: FETCH_USER_KEY,
-    request: () => http.get<Envelope>(`user/by_id_mini?refresh=${refreshText()}`).then(body),
+    request: () => http.get(`user/by_id_mini?refresh=${refreshText()}`),
+    // A success without a readable record is not understood: the held record stays.
+    answer: envelope(userRecord),
     enabled: enableFetchUser && authStore.isLoggedIn,
     failureLog: 'error ',
     success: (answer) => {
-      if (answer?.status) {
-        // Signed out meanwhile, or an answer without a record: nothing to refresh.
+      if (answer.status) {
+        // Signed out meanwhile: nothing to refresh.
         const token = authStore.auth.token;
-        if (token && isRecord(answer.data)) authStore.setAuth({ token, userData: toUserData(answer.data) });
+        if (token) authStore.setAuth({ token, userData: answer.data });
       } else {
         showAlert('Login', answer?.message);
       }
@@ -37,39 +56,46 @@ export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
   });
 
   const settingsUpdate = useMember<{ email_notification?: number; sms_notification?: number }, Envelope>({
-    request: (vars) => http.post<Envelope>('user/settings/update/', vars).then(body),
+    request: (vars) => http.post('user/settings/update/', vars),
+    answer: plainEnvelope,
     failure: 'rethrow',
     failureLog: 'settings update error',
   });
 
   const updateBiometric = useMember<{ signature: string }, Envelope>({
-    request: (vars) => http.post<Envelope>('auth/update_biometric_signature/', vars).then(body),
+    request: (vars) => http.post('auth/update_biometric_signature/', vars),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   // The whole answer: the deletion screen reads its HTTP status as well.
-  const deleteUserAccount = useMember<{ password: string }, AxiosResponse<Envelope>>({
-    request: ({ password }) => http.post<Envelope>('auth/delete_user/', { password }),
+  const deleteUserAccount = useMember<{ password: string }, Envelope>({
+    whole: true,
+    request: ({ password }) => http.post('auth/delete_user/', { password }),
+    answer: plainEnvelope,
     failure: 'rethrow',
     failureToast: ['tovikError', 'Delete Account', 'We could not process your request at this time'],
     success: async (answer) => {
-      if (answer.data?.status) await authStore.logout();
-      else showToast('tovikError', 'Delete Account', answer.data?.message);
+      if (answer.data.status) await authStore.logout();
+      else showToast('tovikError', 'Delete Account', answer.data.message);
     },
   });
 
-  const fetchUserById = useMember<{ user_id: number | string }, Envelope>({
-    request: ({ user_id }) => http.get<Envelope>(`user/by_id/${encodeURIComponent(String(user_id))}`).then(body),
+  const fetchUserById = useMember<{ user_id: number | string }, UserLookup>({
+    request: ({ user_id }) => http.get(`user/by_id/${encodeURIComponent(String(user_id))}`),
+    answer: userLookupAnswer,
     failure: 'rethrow',
   });
 
   const generateVirtualAccountNumber = useMember<void, Envelope>({
-    request: () => http.post<Envelope>('user/virtual_account/create').then(body),
+    request: () => http.post('user/virtual_account/create'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   const generateVirtualAccountNumberNew = useMember<void, Envelope>({
-    request: () => http.post<Envelope>('user/virtual_account/new').then(body),
+    request: () => http.post('user/virtual_account/new'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 

@@ -1,9 +1,10 @@
-import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
+import { envelope, idRecord, optText, plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { showFlash } from '@/utils/flash';
 import { guardAmount } from './amountGuard';
-import { body, useMember } from './member';
+import { useMember } from './member';
 
 export interface TellerRecord {
   id: number;
@@ -11,28 +12,36 @@ export interface TellerRecord {
   [key: string]: unknown;
 }
 
+const tellerAnswer = envelope(
+  idRecord({ vendor: z.looseObject({ name: optText }).optional().catch(undefined) }) as unknown as z.ZodType<TellerRecord>,
+);
+
 export const VENDOR_PAYMENT_FAILED = 'We could not process payment to this vendor';
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export function useVendors() {
   const getVendorTellersById = useMember<{ teller_id: number | string }, ResponseEnvelope<TellerRecord>>({
-    request: ({ teller_id }) => http.get<ResponseEnvelope<TellerRecord>>(`vendors/tellers/by_id/${enc(teller_id)}`).then(body),
+    request: ({ teller_id }) => http.get(`vendors/tellers/by_id/${enc(teller_id)}`),
+    answer: tellerAnswer,
     failure: 'nothing',
   });
 
   const getVendorTellersByCode = useMember<{ teller_code: string }, ResponseEnvelope<TellerRecord>>({
-    request: ({ teller_code }) => http.get<ResponseEnvelope<TellerRecord>>(`vendors/tellers/by_code/${enc(teller_code)}`).then(body),
+    request: ({ teller_code }) => http.get(`vendors/tellers/by_code/${enc(teller_code)}`),
+    answer: tellerAnswer,
     failure: 'rethrow',
   });
 
   // The caller reads the body from the whole answer.
-  const makePayments = useMember<{ teller_id: number | string; amount: number | string; message: string }, AxiosResponse<ResponseEnvelope<unknown>> | undefined>({
+  const makePayments = useMember<{ teller_id: number | string; amount: number | string; message: string }, ResponseEnvelope<unknown>>({
+    whole: true,
     request: ({ teller_id, amount, message }) => {
       const value = guardAmount(amount);
       if (value === undefined) return Promise.resolve(undefined);
-      return http.post<ResponseEnvelope<unknown>>('vendors/pay_vendor', { teller_id, amount: value, message });
+      return http.post('vendors/pay_vendor', { teller_id, amount: value, message });
     },
+    answer: plainEnvelope,
     failure: 'rethrow',
     onFailure: () => showFlash('danger', VENDOR_PAYMENT_FAILED),
   });

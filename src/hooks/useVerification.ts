@@ -1,7 +1,8 @@
+import { plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import type { ToastKind } from '@/utils/toast';
-import { body, useMember } from './member';
+import { useMember, type Sent } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -35,8 +36,8 @@ const byType = (vars: TokenVars, ninPath: string, bvnPath: string) => (vars.type
 
 const postBody =
   <V>(path: string, toBody: (vars: V) => unknown = (vars) => vars) =>
-  (vars: V): Promise<Envelope> =>
-    http.post<Envelope>(path, toBody(vars)).then(body);
+  (vars: V): Sent =>
+    http.post(path, toBody(vars));
 
 const SEND_TOKEN_FAILED: [ToastKind, string, string] = ['tovikWarning', 'Verification Token', 'An error occurred while trying to send verification token'];
 
@@ -105,46 +106,54 @@ export function levelThreeForm({ proof, country, address, state, city, zipcode =
 
 export function useVerification() {
   const requestToken = useMember<TokenVars, Envelope>({
-    request: (vars) => http.post<Envelope>(byType(vars, 'user/init_nin', 'user/init_bvn'), numberBody(vars)).then(body),
+    request: (vars) => http.post(byType(vars, 'user/init_nin', 'user/init_bvn'), numberBody(vars)),
+    answer: plainEnvelope,
     failure: 'rethrow',
     failureToast: SEND_TOKEN_FAILED,
   });
 
   const resendToken = useMember<TokenVars, Envelope>({
-    request: (vars) => http.post<Envelope>(byType(vars, 'user/resend_nin_token', 'user/resend_bvn_token'), numberBody(vars)).then(body),
+    request: (vars) => http.post(byType(vars, 'user/resend_nin_token', 'user/resend_bvn_token'), numberBody(vars)),
+    answer: plainEnvelope,
     failure: 'rethrow',
     failureToast: SEND_TOKEN_FAILED,
   });
 
   const completeBvnNin = useMember<CompleteVars, Envelope>({
     request: (vars) =>
-      http.post<Envelope>(byType(vars, 'user/complete_nin', 'user/complete_bvn'), { ...numberBody(vars), token: vars.token }).then(body),
+      http.post(byType(vars, 'user/complete_nin', 'user/complete_bvn'), { ...numberBody(vars), token: vars.token }),
+    answer: plainEnvelope,
     failure: 'rethrow',
     failureToast: ['tovikWarning', 'Verification Token', 'An error occurred while trying to complete the verification'],
   });
 
   const updateNin = useMember<{ nin: string }, Envelope>({
     request: postBody('user/verify_nin/', ({ nin }) => ({ nin })),
+    answer: plainEnvelope,
     failure: 'error',
   });
 
   const updateBvn = useMember<{ bvn: string }, Envelope>({
     request: postBody('user/verify_bvn/', ({ bvn }) => ({ bvn })),
+    answer: plainEnvelope,
     failure: 'error',
   });
 
   const submitKyc = useMember<KycUpdateVars, Envelope>({
     request: postBody('user/kyc/update/'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   const submitKycFormData = useMember<FormData, Envelope>({
-    request: (form) => http.postForm<Envelope>('user/kyc/form/level_two', form).then(body),
+    request: (form) => http.postForm('user/kyc/form/level_two', form),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   const submitKycProofFormData = useMember<FormData, Envelope>({
-    request: (form) => http.postForm<Envelope>('user/kyc/form/level_three', form).then(body),
+    request: (form) => http.postForm('user/kyc/form/level_three', form),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 

@@ -1,14 +1,15 @@
 import { useState } from 'react';
+import { z } from 'zod';
+import { envelope, idRecord, optAmount, optNumber, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { authStore } from '@/stores/authStore';
-import { asList } from '@/stores/shape';
 import { virtualCardsStore, type CardOrder, type CardRecord, type CardTransactionRecord } from '@/stores/virtualCardsStore';
 import { formatter } from '@/utils/formatter';
 import { showFlash } from '@/utils/flash';
 import { guardAmount } from './amountGuard';
-import { body, useMember, useQueryMember } from './member';
+import { useMember, useQueryMember } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -49,6 +50,30 @@ export interface CardTransactionsVars {
   shouldPush?: boolean;
 }
 
+const cardRecord = idRecord({
+  card_number: optText,
+  card_holder: optText,
+  cvv: optText,
+  expiration: optText,
+  balance: optNumber,
+  brand: optText,
+  card_color: optText,
+  card_type: optNumber,
+  status: optNumber,
+  is_frozen: optNumber,
+}) as unknown as z.ZodType<CardRecord>;
+
+const cardTransactionRecord = serviceRecord({
+  reference: optText,
+  created_at: optText,
+  status: optNumber,
+  transaction_amount: optAmount,
+}) as unknown as z.ZodType<CardTransactionRecord>;
+
+const cardStats = z.object({ card_swipes: optNumber, spent_today: optNumber, spent_this_month: optNumber });
+
+const cardRequestRecord = serviceRecord({ id: optNumber, status: optNumber, delivery_address: optText }) as unknown as z.ZodType<CardRequestRecord>;
+
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const warn = (message: string) => () => showFlash('warning', message);
 
@@ -63,12 +88,12 @@ function cardAmount(value: unknown): number | undefined {
   return amount;
 }
 
-const cardAction = (path: string) => (vars: { card_id: number | string }) => http.post<Envelope>(path, { card_id: vars.card_id }).then(body);
+const cardAction = (path: string) => (vars: { card_id: number | string }) => http.post(path, { card_id: vars.card_id });
 
 export function useVirtualCards({ enableCardRequest = false }: { enableCardRequest?: boolean } = {}) {
   const [cardRequestData, setCardRequestData] = useState<CardRequestRecord[]>([]);
 
-  const createVirtualCard = useMember<CardOrder & { amount: number | string }, Envelope | undefined>({
+  const createVirtualCard = useMember<CardOrder & { amount: number | string }, Envelope>({
     request: async (order) => {
       const amount = cardAmount(order.amount);
       if (amount === undefined) return undefined;
@@ -76,12 +101,13 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
       if (order.card_type === 'disposable') {
         const lite = { card_color: order.card_color, amount, card_brand, expiration_date: order.expiration_date, swipe_count: order.swipe_count };
         debugLine('create lite card', lite);
-        const answer = await http.post<Envelope>('cards/create_lite', lite).then(body);
-        debugLine('card created', answer);
+        const answer = await http.post('cards/create_lite', lite);
+        debugLine('card created', answer.data);
         return answer;
       }
-      return http.post<Envelope>('cards/create', { card_color: order.card_color, amount, card_brand }).then(body);
+      return http.post('cards/create', { card_color: order.card_color, amount, card_brand });
     },
+    answer: plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.create),
   });
@@ -89,52 +115,56 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
   const fetchVirtualCards = useMember<{ page?: number; size?: number } | void, PagedList<CardRecord>>({
     request: (vars) => {
       const { page = 1, size = 20 } = vars ?? {};
-      return http.get<PagedList<CardRecord>>(`cards/get_all?page=${enc(page)}&size=${enc(size)}`).then(body);
+      return http.get(`cards/get_all?page=${enc(page)}&size=${enc(size)}`);
     },
+    answer: paged(cardRecord),
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.fetch),
     success: (answer) => {
-      // A refusal carries no list and leaves the held cards.
-      if (!Array.isArray(answer?.items)) return;
-      const items = asList<CardRecord>(answer.items);
+      // A refusal carries no list: the member fails and the held cards stay.
+      const items = [...answer.items];
       debugLine('reading', items);
       items.sort((a, b) => (Number(b.status) || 0) - (Number(a.status) || 0));
-      virtualCardsStore.setVirtualCardsData({ items, page: answer?.page, size: answer?.size, total: answer?.total });
+      virtualCardsStore.setVirtualCardsData({ items, page: answer.page, size: answer.size, total: answer.total });
     },
   });
 
   // The full number and CVV come back here and stay with the caller, in memory.
   const fetchSingleVirtualCard = useMember<{ card_id: number | string }, ResponseEnvelope<CardRecord>>({
-    request: ({ card_id }) => http.get<ResponseEnvelope<CardRecord>>(`cards/get_single/${enc(card_id)}`).then(body),
+    request: ({ card_id }) => http.get(`cards/get_single/${enc(card_id)}`),
+    answer: envelope(cardRecord),
     failure: 'nothing',
   });
 
-  const fundVirtualCard = useMember<{ card_id: number | string; amount: number | string }, Envelope | undefined>({
+  const fundVirtualCard = useMember<{ card_id: number | string; amount: number | string }, Envelope>({
     request: ({ card_id, amount }) => {
       const value = cardAmount(amount);
       if (value === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('cards/fund', { card_id, amount: value }).then(body);
+      return http.post('cards/fund', { card_id, amount: value });
     },
+    answer: plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.fund),
   });
 
-  const cardFundWithdraw = useMember<{ card_id: number | string; amount: number | string }, Envelope | undefined>({
+  const cardFundWithdraw = useMember<{ card_id: number | string; amount: number | string }, Envelope>({
     request: ({ card_id, amount }) => {
       const value = guardAmount(amount);
       if (value === undefined) return Promise.resolve(undefined);
-      return http.post<Envelope>('cards/withdraw', { card_id, amount: value }).then(body);
+      return http.post('cards/withdraw', { card_id, amount: value });
     },
+    answer: plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.withdraw),
   });
 
-  const cardDeactivation = useMember({ request: cardAction('cards/deactivate'), failure: 'nothing', onFailure: warn(CARD_MESSAGES.deactivate) });
-  const cardActivation = useMember({ request: cardAction('cards/activate'), failure: 'nothing', onFailure: warn(CARD_MESSAGES.activate) });
-  const cardLiquidation = useMember({ request: cardAction('cards/liquidate'), failure: 'nothing', onFailure: warn(CARD_MESSAGES.liquidate) });
+  const cardDeactivation = useMember({ request: cardAction('cards/deactivate'), answer: plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.deactivate) });
+  const cardActivation = useMember({ request: cardAction('cards/activate'), answer: plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.activate) });
+  const cardLiquidation = useMember({ request: cardAction('cards/liquidate'), answer: plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.liquidate) });
 
   const cardSummary = useMember<{ card_id: number | string }, ResponseEnvelope<CardStats>>({
-    request: ({ card_id }) => http.get<ResponseEnvelope<CardStats>>(`cards/get_stats/${enc(card_id)}`).then(body),
+    request: ({ card_id }) => http.get(`cards/get_stats/${enc(card_id)}`),
+    answer: envelope(cardStats),
     failure: 'rethrow',
   });
 
@@ -142,14 +172,13 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
   const fetchCardTransactions = useMember<CardTransactionsVars, PagedList<CardTransactionRecord>>({
     request: ({ card_id, page, size, shouldPush }) => {
       if (!shouldPush || Number(page) <= 1) virtualCardsStore.openTransactionsOf(card_id);
-      return http.get<PagedList<CardTransactionRecord>>(`cards/get_transactions/${enc(card_id)}?page=${enc(page)}&size=${enc(size)}`).then(body);
+      return http.get(`cards/get_transactions/${enc(card_id)}?page=${enc(page)}&size=${enc(size)}`);
     },
+    answer: paged(cardTransactionRecord),
     failure: 'rethrow',
     success: (answer, vars) => {
       debugLine('card transactions', answer);
-      // A refusal carries no page and changes nothing.
-      if (!Array.isArray(answer?.items)) return;
-      const items = asList<CardTransactionRecord>(answer.items);
+      const items = answer.items;
       const page = vars.shouldPush && Number(vars.page) > 1 ? Number(vars.page) : 1;
       if (page > 1 && !items.length) return;
       virtualCardsStore.setTransactionsPage(page, items);
@@ -157,21 +186,23 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
   });
 
   const createPhysicalCard = useMember<Record<string, unknown>, Envelope>({
-    request: (order) => http.post<Envelope>('card_requests/make_card_requests', order).then(body),
+    request: (order) => http.post('card_requests/make_card_requests', order),
+    answer: plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.physical),
   });
 
   const cardRequest = useQueryMember<PagedList<CardRequestRecord>>({
     key: CARD_REQUEST_KEY,
-    request: () => http.get<PagedList<CardRequestRecord>>('card_requests/user_request').then(body),
+    request: () => http.get('card_requests/user_request'),
+    answer: paged(cardRequestRecord),
     enabled: enableCardRequest && authStore.isLoggedIn,
     failureLog: 'error ',
   });
 
   // Each screen holds its own copy, filled from the shared answer; an empty answer keeps it.
   const requestAnswer = cardRequest.data;
-  if (Number(requestAnswer?.total) > 0 && Array.isArray(requestAnswer?.items) && requestAnswer.items !== cardRequestData) {
+  if (requestAnswer && requestAnswer.total > 0 && requestAnswer.items !== cardRequestData) {
     setCardRequestData(requestAnswer.items);
   }
 

@@ -1,7 +1,8 @@
+import { envelope, number, plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { guardAmount, withoutSeparators } from './amountGuard';
-import { body, useMember } from './member';
+import { useMember, type Sent } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -16,46 +17,55 @@ export interface StatementVars {
 
 const post =
   <V>(path: string) =>
-  (vars: V): Promise<Envelope> =>
-    http.post<Envelope>(path, vars).then(body);
+  (vars: V): Sent =>
+    http.post(path, vars);
+
+/** A rate or converted amount: a success without a number is not understood. */
+const figureAnswer = envelope(number);
 
 // A conversion moves money: a typed amount that is not a positive number never leaves the phone.
 const convert =
   (path: string) =>
-  (arg: ConvertVars): Promise<Envelope | undefined> => {
+  (arg: ConvertVars): Sent => {
     const amount = typeof arg === 'object' && arg !== null ? arg.amount : arg;
     return guardAmount(amount) === undefined ? Promise.resolve(undefined) : post(path)({ amount: withoutSeparators(amount) });
   };
 
 export function useWallets() {
-  const calculateRate = useMember<{ sender_currency_id: number; receiver_currency_id: number }, Envelope>({
+  const calculateRate = useMember<{ sender_currency_id: number; receiver_currency_id: number }, ResponseEnvelope<number>>({
     request: post('wallet/currency_rate'),
+    answer: figureAnswer,
     failure: 'rethrow',
   });
 
-  const calculateRateWithAmount = useMember<{ amount: number | string; sender_currency_id: number; receiver_currency_id: number }, Envelope>({
+  const calculateRateWithAmount = useMember<{ amount: number | string; sender_currency_id: number; receiver_currency_id: number }, ResponseEnvelope<number>>({
     request: post('wallet/convert_currency'),
+    answer: figureAnswer,
     failure: 'rethrow',
   });
 
   // Both statements go to one path; the wallet id in the body names the wallet.
   const generateLocalStatement = useMember<StatementVars, Envelope>({
     request: post('wallet/generate_local_wallet_statement'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
   const generateInternationalStatement = useMember<StatementVars, Envelope>({
     request: post('wallet/generate_local_wallet_statement'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
-  const convertCurrencyToUsd = useMember<ConvertVars, Envelope | undefined>({
+  const convertCurrencyToUsd = useMember<ConvertVars, Envelope>({
     request: convert('wallet/convert_currency_to_usd'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 
-  const convertCurrencyToLocal = useMember<ConvertVars, Envelope | undefined>({
+  const convertCurrencyToLocal = useMember<ConvertVars, Envelope>({
     request: convert('wallet/convert_currency_to_local'),
+    answer: plainEnvelope,
     failure: 'rethrow',
   });
 

@@ -113,21 +113,27 @@ describe('failure ways', () => {
   );
 });
 
+const fullUser = {
+  id: 9, email: 'v@x.co', phone_number: '0803', username: 'v-username', kyc_level: 2, kyc_level_status: 1,
+  allow_card_status: 'v-allow', pin_available: true, country: { id: 1, code: 'NG', currency_code: '₦' },
+  profile: [{ first_name: 'V' }], setting: [{ email_notification: 1 }], kyc: [{ selfie_bool: true }], wallet: { local_wallet: 5 },
+};
+
 describe('login', () => {
   it('keeps exactly the thirteen user fields and the token', async () => {
     server.use(
       http.post('*/v1/auth/login', () =>
         HttpResponse.json({
           status: true, message: 'ok', code: '00',
-          data: { ...Object.fromEntries(USER_FIELDS.map((f) => [f, `v-${f}`])), access_token: 'tok-9', date_joined: 'x', secret_flag: 1 },
+          data: { ...fullUser, access_token: 'tok-9', date_joined: 'x', secret_flag: 1 },
         }),
       ),
     );
     await call('LoginUser', { email: 'ada@example.com', password: 'Password1!', fbt: '' });
     expect(authStore.auth.token).toBe('tok-9');
     expect(Object.keys(authStore.auth.userData!).sort()).toEqual([...USER_FIELDS].sort());
-    expect(authStore.auth.userData!.allow_card_status).toBe('v-allow_card_status');
-    expect(authStore).toMatchObject({ isLoggedIn: true, username: 'v-username', email: 'v-email' });
+    expect(authStore.auth.userData!.allow_card_status).toBe('v-allow');
+    expect(authStore).toMatchObject({ isLoggedIn: true, username: 'v-username', email: 'v@x.co' });
   });
 
   it('leaves a field the answer lacks absent', async () => {
@@ -136,10 +142,10 @@ describe('login', () => {
     expect(authStore.auth.userData).toEqual({ id: 5, email: 'e@x.co', username: 'e' });
   });
 
-  it('stores nothing from an answer with status true but no token', async () => {
+  it('takes an answer with status true but no token as not understood and stores nothing', async () => {
     server.use(http.post('*/v1/auth/login', () => HttpResponse.json({ status: true, message: 'ok', code: '00', data: { id: 5, email: 'e@x.co', username: 'e' } })));
     const { value } = await call('LoginUser', { email: 'e@x.co', password: 'p', fbt: '' });
-    expect(value).toMatchObject({ status: true });
+    expect(value).toBeUndefined();
     expect(authStore.isLoggedIn).toBe(false);
   });
 

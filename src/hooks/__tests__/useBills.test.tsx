@@ -99,15 +99,17 @@ describe('mutations', () => {
   });
 
   it.each([
-    ['billOperators', 'get', 'bill/get_all_bill_operators_by_category/:id', { cId: 1 }],
-    ['getBills', 'get', 'bill/get_all_bills_by_category_and_operator/:c/:o', { category_id: 1, operator_id: 11 }],
-    ['validateCustomer', 'post', 'bill/validate_customer', { code: 'DSTV-COMPACT', customer: '7012345678' }],
-    ['payBills', 'post', 'bill/pay_bill', { customer_id: '1', code: 'MTN-AIR', amount: 100, pin: '1234' }],
-  ] as const)('%s rejects on HTTP 500 and resolves with the refusal on status false', async (name, method, path, vars) => {
+    ['billOperators', 'get', 'bill/get_all_bill_operators_by_category/:id', { cId: 1 }, true],
+    ['getBills', 'get', 'bill/get_all_bills_by_category_and_operator/:c/:o', { category_id: 1, operator_id: 11 }, true],
+    ['validateCustomer', 'post', 'bill/validate_customer', { code: 'DSTV-COMPACT', customer: '7012345678' }, false],
+    ['payBills', 'post', 'bill/pay_bill', { customer_id: '1', code: 'MTN-AIR', amount: 100, pin: '1234' }, false],
+  ] as const)('%s rejects on HTTP 500 and on a refusal that is no page, else resolves with the refusal', async (name, method, path, vars, isPage) => {
     const result = setup();
     failWith500(method, path);
     expect((await callOn(result, name, vars)).error).toMatchObject({ status: 500 });
     refuseWith(method, path, 'Provider is down');
-    expect((await callOn(result, name, vars)).value).toMatchObject({ status: false, message: 'Provider is down' });
+    const out = await callOn(result, name, vars);
+    if (isPage) expect(out.error).toMatchObject({ data: { detail: 'Provider is down' } });
+    else expect(out.value).toMatchObject({ status: false, message: 'Provider is down' });
   });
 });

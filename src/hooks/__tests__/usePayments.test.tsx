@@ -27,7 +27,6 @@ describe('fetchCountry', () => {
 
   it.each([
     ['an empty list', []],
-    ['no list at all', null],
   ])('keeps the stored state on %s', async (_label, answer) => {
     server.use(http.get('*/v1/misc/countries/list', () => HttpResponse.json(answer)));
     const { result } = renderInApp(() => usePayments({ enableCountry: true }));

@@ -98,14 +98,16 @@ describe('useReferral', () => {
   });
 
   it.each([
-    ['userReferralNew', 'get', 'user/get_user_referrals', { page: 1, size: 10 }],
-    ['convertReferralBonus', 'post', 'wallet/convert_part_bonus_to_local', { amount: 100 }],
-  ] as const)('%s rejects on HTTP 500 and resolves with the refusal on status false', async (name, method, path, vars) => {
+    ['userReferralNew', 'get', 'user/get_user_referrals', { page: 1, size: 10 }, true],
+    ['convertReferralBonus', 'post', 'wallet/convert_part_bonus_to_local', { amount: 100 }, false],
+  ] as const)('%s rejects on HTTP 500 and on a refusal that is no page, else resolves with the refusal', async (name, method, path, vars, isPage) => {
     const result = setup();
     failWith500(method, path);
     expect((await run(() => (result.current[name].mutateAsync as (v: unknown) => Promise<unknown>)(vars))).error).toMatchObject({ status: 500 });
     refuseWith(method, path, 'Not now');
-    expect((await run(() => (result.current[name].mutateAsync as (v: unknown) => Promise<unknown>)(vars))).value).toMatchObject({ status: false });
+    const out = await run(() => (result.current[name].mutateAsync as (v: unknown) => Promise<unknown>)(vars));
+    if (isPage) expect(out.error).toMatchObject({ data: { detail: 'Not now' } });
+    else expect(out.value).toMatchObject({ status: false });
     expect(result.current.referralParamData).toEqual({ items: [], page: 0, size: 0, total: 0 });
   });
 });

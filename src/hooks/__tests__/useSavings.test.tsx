@@ -102,16 +102,18 @@ describe('money', () => {
 
 describe('failure ways', () => {
   it.each([
-    ['getSavingsByProduct', 'get', 'savings/get_savings_by_product/:id', { product_id: 1, page: 1, size: 10 }],
-    ['depositActivity', 'get', 'savings/deposit_activity/:id', { saving_id: 801, page: 1, size: 5, shouldReplace: true }],
-    ['deposit', 'post', 'savings/deposit', { product_id: 1, amount: 5000 }],
-    ['withdrawSavings', 'post', 'savings/withdraw', { amount: 100, saving_id: 801 }],
-  ] as const)('%s rejects on HTTP 500 and resolves with the refusal on status false', async (name, method, path, vars) => {
+    ['getSavingsByProduct', 'get', 'savings/get_savings_by_product/:id', { product_id: 1, page: 1, size: 10 }, true],
+    ['depositActivity', 'get', 'savings/deposit_activity/:id', { saving_id: 801, page: 1, size: 5, shouldReplace: true }, true],
+    ['deposit', 'post', 'savings/deposit', { product_id: 1, amount: 5000 }, false],
+    ['withdrawSavings', 'post', 'savings/withdraw', { amount: 100, saving_id: 801 }, false],
+  ] as const)('%s rejects on HTTP 500 and on a refusal that is no page, else resolves with the refusal', async (name, method, path, vars, isPage) => {
     const result = setup();
     failWith500(method, path);
     expect((await callOn(result, name, vars)).error).toMatchObject({ status: 500 });
     refuseWith(method, path, 'Savings are paused');
-    expect((await callOn(result, name, vars)).value).toMatchObject({ status: false, message: 'Savings are paused' });
+    const out = await callOn(result, name, vars);
+    if (isPage) expect(out.error).toMatchObject({ data: { detail: 'Savings are paused' } });
+    else expect(out.value).toMatchObject({ status: false, message: 'Savings are paused' });
   });
 
   it('a failed withdrawal shows the service message as an error toast', async () => {

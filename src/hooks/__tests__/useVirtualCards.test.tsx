@@ -197,7 +197,7 @@ describe('fetchCardTransactions', () => {
     await callOn(result, 'fetchCardTransactions', page(1, false));
     breakIt();
     const out = await callOn(result, 'fetchCardTransactions', page(2, true));
-    if (out.error) expect(out.error).toMatchObject({ status: 500 });
+    expect(out.error).toMatchObject({ status: expect.any(Number) });
     expect(virtualCardsStore.transactions).toHaveLength(10);
     expect(virtualCardsStore.transactionsPage).toBe(1);
     await callOn(result, 'fetchCardTransactions', page(1, false));
