@@ -20,8 +20,8 @@ function withSlash(url: string | undefined): string {
 export const ApiConfig = {
   /** Every request goes here. */
   BASE_URL_LIVE: withSlash(env.apiUrl),
-  /** The sandbox; nothing uses it yet. */
-  BASE_URL_PROD: withSlash(env.sandboxUrl ?? env.apiUrl),
+  /** The sandbox; nothing uses it yet. Empty when the build names none: never the live service. */
+  BASE_URL_PROD: env.sandboxUrl ? withSlash(env.sandboxUrl) : '',
   /** Reads passcodes stored in the older form, only to migrate them. */
   privateKey: env.passcodeKey ?? '',
 };

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import ActionSheet, { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { SvgUri } from 'react-native-svg';
 import { usePayments } from '@/hooks/usePayments';
 import { payments } from '@/stores/payments';
 import { fontFor, palette, Text } from '@/theme/theme';
+import { SheetFrame } from './SheetFrame';
 
 /** What the sheet gives back: the country record cut down to these fields. */
 export interface CountryChoice {
@@ -51,8 +52,8 @@ const CountryList = observer(function CountryList(props: SheetProps) {
   };
 
   return (
-    <ActionSheet id={props.sheetId} gestureEnabled>
-      <View style={styles.body} testID="sheet-CountrySheet">
+    <SheetFrame sheetId={props.sheetId} testID="sheet-CountrySheet">
+      <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
           Select your Country
         </Text>
@@ -79,7 +80,7 @@ const CountryList = observer(function CountryList(props: SheetProps) {
           />
         )}
       </View>
-    </ActionSheet>
+    </SheetFrame>
   );
 });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { registerSheet, SheetManager, SheetProvider, type SheetProps } from 'react-native-actions-sheet';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CloseIcon, SheetFrame } from '../SheetFrame';
 import { Input } from '@/components/form';
 import { currentRoute, Providers, renderRoute, settle } from '../../../../test/render';
@@ -89,6 +91,25 @@ describe('sheet contract', () => {
     const box = await open('ContractSheet', 'naira');
     await act(async () => {
       void SheetManager.hide('ContractSheet');
+    });
+    expect(await outcome(box)).toBeUndefined();
+  });
+});
+
+describe('the shared frame', () => {
+  it('the country sheet is drawn in it: rounded top, and the dark background in dark mode', async () => {
+    await AsyncStorage.setItem('@color-mode', 'dark');
+    await renderRoute('App');
+    const box = await open('CountrySheet');
+    let node: ReactTestInstance | null = await screen.findByTestId('sheet-CountrySheet');
+    let frame: Record<string, unknown> | undefined;
+    for (; node && !frame; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+      if (style?.borderTopLeftRadius !== undefined) frame = style;
+    }
+    expect(frame).toMatchObject({ borderTopLeftRadius: 25, borderTopRightRadius: 25, backgroundColor: '#111827' });
+    await act(async () => {
+      void SheetManager.hide('CountrySheet');
     });
     expect(await outcome(box)).toBeUndefined();
   });
