@@ -6,7 +6,7 @@ import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { bills, type BillCategory } from '@/stores/bills';
 import { guardAmount } from './amountGuard';
 import { useMember, useQueryMember } from './member';
-import { moneyFailureSteps } from './moneyFailure';
+import { moneyFailureSteps, PAYMENT_FAILED } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -109,7 +109,7 @@ export function useBills({ fetchBillCategory = false, fetchAirtimeBill = false, 
     failure: 'rethrow',
   });
 
-  const payFailure = moneyFailureSteps('Bill Payment');
+  const payFailure = moneyFailureSteps('Bill Payment', PAYMENT_FAILED);
   const payBills = useMember<PayBillVars, Envelope>({
     request: (vars) => {
       const amount = guardAmount(vars.amount);

@@ -6,7 +6,7 @@ import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { guardAmount } from './amountGuard';
 import { useMember, useQueryMember } from './member';
-import { moneyFailureSteps } from './moneyFailure';
+import { moneyFailureSteps, PAYMENT_FAILED } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -90,7 +90,7 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
     },
   });
 
-  const depositSteps = moneyFailureSteps('Savings');
+  const depositSteps = moneyFailureSteps('Savings Deposit', PAYMENT_FAILED);
   const deposit = useMember<DepositVars, Envelope>({
     request: (vars) => {
       const amount = guardAmount(vars.amount);

@@ -42,6 +42,145 @@ export interface EmailProofParams {
   code?: number | string;
 }
 
+/** The receiving bank of a bank transfer: a bank of the list or a saved beneficiary. */
+export interface ConfirmationBank {
+  bank_code?: string;
+  bank_name?: string;
+  /** Address of the bank's picture (SVG or bitmap), or absent. */
+  logo?: string | null;
+  [key: string]: unknown;
+}
+
+/** The body of a wallet transfer as the tag screen prepares it; the PIN is added on sending. */
+export interface WalletTransferBody {
+  recipient: string;
+  to_country_id: number;
+  from_wallet: number;
+  to_wallet: number;
+  amount: string;
+  msg: string;
+}
+
+/** The body of a payout request abroad; the PIN is added on sending. */
+export interface PayoutRequestBody {
+  account_name: string;
+  account_number: string;
+  account_type: string;
+  amount: string;
+  amount_received: number | string;
+  bank_name: string;
+  comment: string;
+  country_id: number | string;
+  currency_id: number | string;
+  routing_number: string;
+  swift_code: string;
+  fee: number | string;
+  [key: string]: unknown;
+}
+
+/** The body of a bill payment; the PIN is added on sending. */
+export interface BillPaymentBody {
+  customer_id: string;
+  code: string;
+  amount: number | string;
+  [key: string]: unknown;
+}
+
+export interface SavingsPlanParams {
+  id: number | string;
+  name: string;
+  product_tenure: number;
+  savings_early_withdraw_percentage?: number | string;
+  [key: string]: unknown;
+}
+
+interface ConfirmationBase {
+  /** The label of the "Transaction Type" row. */
+  transactionType: string;
+  /** The amount in the paying wallet's currency. */
+  amount: string;
+}
+
+/** Kind 1: to a bank account, new or saved. */
+export interface BankTransferConfirmation extends ConfirmationBase {
+  transactionTypeNum: 1;
+  fees: number | string;
+  note: string;
+  accountName: string;
+  accountNumber: string;
+  selectedBank: ConfirmationBank;
+  /** Save the recipient among the beneficiaries (new recipients only). */
+  beneficiary?: boolean;
+}
+
+/** Kinds 2 (one currency) and 3 (across currencies): to another customer's tag. */
+export interface WalletTransferConfirmation extends ConfirmationBase {
+  transactionTypeNum: 2 | 3;
+  fees: number | string;
+  note: string;
+  toSend: WalletTransferBody;
+  recipientName: string;
+  paytag: string;
+  rate: number | string;
+  amountToReceive: number;
+}
+
+/** Kind 4: a payout to a bank account abroad. */
+export interface PayoutConfirmation extends ConfirmationBase {
+  transactionTypeNum: 4;
+  fees: number | string;
+  note: string;
+  toSend: PayoutRequestBody;
+  accountName: string;
+  accountNumber: string;
+  rate: number | string;
+  /** What the receiver gets, with its currency symbol in front. */
+  received: string;
+  sortCode: string;
+}
+
+/** Kind 5: a bill. The amount may carry comma groups and two decimals. */
+export interface BillConfirmation extends ConfirmationBase {
+  transactionTypeNum: 5;
+  fees: number | string;
+  toSend: BillPaymentBody;
+  billCategoryId: { code: string; [key: string]: unknown };
+  operator: { name: string; [key: string]: unknown };
+  userId: string;
+}
+
+/** Kind 6: a savings deposit (never takes the two codes, sends no PIN). */
+export interface SavingsConfirmation extends ConfirmationBase {
+  transactionTypeNum: 6;
+  /** Per cent per year. */
+  interest: number;
+  /** Tenure in days. */
+  period: number;
+  plan: SavingsPlanParams;
+}
+
+/** Kind 7: a new virtual card, in dollars; the card itself comes from the card order. */
+export interface VirtualCardConfirmation extends ConfirmationBase {
+  transactionTypeNum: 7;
+  /** Two per cent of the amount, as text. */
+  fees: string;
+  paymentWallet?: '1' | '2';
+}
+
+/** What every paying screen hands the one confirmation screen, by payment kind. */
+export type ConfirmationParams =
+  | BankTransferConfirmation
+  | WalletTransferConfirmation
+  | PayoutConfirmation
+  | BillConfirmation
+  | SavingsConfirmation
+  | VirtualCardConfirmation;
+
+export type PaymentKindNum = ConfirmationParams['transactionTypeNum'];
+
+/** The confirmation's route params: the payment, and what the PIN overlays bring back. */
+export type ConfirmationRouteParams = ConfirmationParams & PinReturnParams & { routeName?: string; screen?: string; [key: string]: unknown };
+
 type Open = Record<string, unknown> | undefined;
 
 export type AuthStackParamList = {
@@ -70,7 +209,7 @@ export type TransfersParamList = {
   NewRecipient: Open;
   SendBeneficiary: Open;
   PaymentRequest: Open;
-  TransferConfirmation: (PinReturnParams & Record<string, unknown>) | undefined;
+  TransferConfirmation: ConfirmationRouteParams;
 };
 
 export type CardsPagesParamList = {

@@ -5,3 +5,4 @@ export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Search, type SearchProps } from './Search';
 export { Select, type SelectProps, type SelectItem } from './Select';
 export { Phone, type PhoneProps } from './Phone';
+export { CheckBox, type CheckBoxProps } from './CheckBox';

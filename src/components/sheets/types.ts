@@ -56,7 +56,7 @@ declare module 'react-native-actions-sheet' {
     CardSummarySheet: SheetDefinition;
     BVNNINPromptSheet: SheetDefinition;
     OTPContactMethodSheet: SheetDefinition;
-    CardTermsAndConditionsSheet: SheetDefinition;
+    CardTermsAndConditionsSheet: SheetDefinition<{ payload: { type?: string } | undefined; returnValue: true }>;
     CardFreezeConfirmSheet: SheetDefinition;
     FrozenSuccessSheet: SheetDefinition;
     ZipCodeUpdateSheet: SheetDefinition;

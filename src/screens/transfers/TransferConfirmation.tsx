@@ -1,5 +1,182 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { AuthButton } from '@/components/AuthLayout';
+import { BankLogo } from '@/components/BankLogo';
+import { BrandLogo } from '@/components/BrandLogo';
+import DefaultLayout from '@/components/DefaultLayout';
+import { PaymentRequestDrawing } from '@/components/drawings';
+import { CheckBox } from '@/components/form';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import SimpleNav from '@/components/SimpleNav';
+import { useBills } from '@/hooks/useBills';
+import { openPaymentAuthorisation, usePinReturn } from '@/hooks/usePinReturn';
+import { useSavings } from '@/hooks/useSavings';
+import { useTransfers } from '@/hooks/useTransfers';
+import { useUser } from '@/hooks/useUser';
+import { useVirtualCards } from '@/hooks/useVirtualCards';
+import { navigate } from '@/navigation/navigationRef';
+import type { ConfirmationRouteParams, TransfersParamList } from '@/navigation/types';
+import { virtualCardsStore } from '@/stores/virtualCardsStore';
+import { useColorMode } from '@/theme/colorMode';
+import { Box, palette, Text } from '@/theme/theme';
+import { showToast } from '@/utils/toast';
+import { CONSENT_LABEL, paymentKindOf, type KindSummary, type PaymentTools } from './paymentKinds';
 
-export default function TransferConfirmation() {
-  return <PlaceholderScreen />;
+const RETURN_TO = { routeName: 'Transfers', screen: 'TransferConfirmation' };
+const CARD_TERMS_LABEL = 'I agree to the virtual card terms and conditions';
+
+function Picture({ picture, caption }: { picture: KindSummary['picture']; caption: string }) {
+  if (picture.kind === 'bank') return <BankLogo uri={picture.logo} size={44} name={caption} />;
+  if (picture.kind === 'paymentRequest') return <PaymentRequestDrawing size={44} />;
+  return <BrandLogo width={36} height={44} />;
 }
+
+function Summary({ summary, consent, onConsent }: { summary: KindSummary; consent: boolean; onConsent: (value: boolean) => void }) {
+  const { colorMode } = useColorMode();
+  const card = [styles.card, { backgroundColor: colorMode === 'dark' ? palette['dark.900'] : palette.lightTovik }];
+  const consentBox = summary.cardTermsConsent ? (
+    <CheckBox checked={consent} onChange={onConsent} label={CARD_TERMS_LABEL}>
+      <Text>
+        {'I agree to the '}
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel="virtual card terms and conditions"
+          style={{ color: palette.tovik, textDecorationLine: 'underline' }}
+          onPress={() => void SheetManager.show('CardTermsAndConditionsSheet', { payload: { type: virtualCardsStore.virtualCard.card_type } })}
+        >
+          virtual card terms and conditions
+        </Text>
+      </Text>
+    </CheckBox>
+  ) : (
+    <CheckBox checked={consent} onChange={onConsent} label={CONSENT_LABEL} />
+  );
+
+  return (
+    <View testID="payment-summary">
+      <View style={[card, styles.header]}>
+        <Box flex={1}>
+          <Text variant="title" testID="summary-amount">
+            <Text style={summary.smallSymbol ? styles.smallSymbol : undefined}>{summary.symbol}</Text>
+            {summary.amount}
+          </Text>
+          <Text color="mutedText" numberOfLines={1}>
+            {summary.caption}
+          </Text>
+        </Box>
+        <View style={styles.picture}>
+          <Picture picture={summary.picture} caption={summary.caption} />
+        </View>
+      </View>
+      <View style={card} testID="summary-rows">
+        {summary.rows.map((row, i) => (
+          <View key={`${row.label}-${i}`} style={styles.row} accessibilityLabel={`${row.label}: ${row.value}`}>
+            <Text color="mutedText">{row.label}</Text>
+            <Text variant="label" numberOfLines={1} style={styles.value}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={card}>
+        <Text variant="smallHeading">Note</Text>
+        <Text marginTop="xs" testID="summary-note">
+          {summary.note}
+        </Text>
+        {consentBox}
+      </View>
+    </View>
+  );
+}
+
+/** Confirms any of the seven payment kinds, takes the consent, authorises it and sends it once per PIN. */
+function TransferConfirmation() {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<TransfersParamList, 'TransferConfirmation'>>().params as ConfirmationRouteParams | undefined;
+  const [consent, setConsent] = useState(false);
+
+  const transfers = useTransfers();
+  const bills = useBills();
+  const savings = useSavings();
+  const cards = useVirtualCards();
+  const { fetchUser } = useUser();
+  const tools: PaymentTools = {
+    transfers,
+    bills,
+    savings,
+    cards,
+    refreshUser: () => void fetchUser.refetch(),
+    goHome: () => navigate('App'),
+    navigation: navigation as PaymentTools['navigation'],
+  };
+
+  const kind = paymentKindOf(params);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const busy = sending || (kind ? kind.running(tools) : false);
+
+  // One overlay opened per press: a second press before the overlay took the screen is dropped.
+  const authorising = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      authorising.current = false;
+    }, []),
+  );
+
+  usePinReturn(({ pin }) => {
+    if (!kind || !params || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    void kind.send(params, pin, tools).finally(() => {
+      sendingRef.current = false;
+      setSending(false);
+    });
+  });
+
+  const confirm = () => {
+    if (!kind || !params || busy || sendingRef.current || authorising.current) return;
+    if (!consent) {
+      showToast('tovikError', 'Payment Consent', 'You have not given consent');
+      return;
+    }
+    authorising.current = true;
+    openPaymentAuthorisation({ amount: params.amount, kind: Number(params.transactionTypeNum), hasPinDone: params.hasPinDone === true }, RETURN_TO, params);
+  };
+
+  return (
+    <DefaultLayout>
+      <Box paddingHorizontal="m">
+        <SimpleNav />
+      </Box>
+      <KeyboardAvoiding>
+        <Box paddingHorizontal="m" paddingBottom="xl" testID="transfer-confirmation">
+          <Text variant="heading" accessibilityRole="header" marginBottom="m">
+            Confirm Details
+          </Text>
+          {kind && params ? (
+            <>
+              <Summary summary={kind.summary(params)} consent={consent} onConsent={setConsent} />
+              <Box marginTop="l">
+                <AuthButton label={kind.button} busyLabel={kind.busyLabel} busy={busy} onPress={confirm} />
+              </Box>
+            </>
+          ) : null}
+        </Box>
+      </KeyboardAvoiding>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  picture: { marginLeft: 12 },
+  smallSymbol: { fontSize: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  value: { flex: 1, textAlign: 'right', marginLeft: 12 },
+});
+
+export default observer(TransferConfirmation);
