@@ -49,7 +49,7 @@ export default function CardTermsAndConditionsSheet(props: SheetProps<'CardTerms
   const payload = props.payload && typeof props.payload === 'object' ? (props.payload as CardTermsPayload) : {};
   const terms = payload.type === 'disposable' ? CARD_TERMS.disposable : CARD_TERMS.prime;
   return (
-    <SheetFrame sheetId={props.sheetId} testID="card-terms-sheet">
+    <SheetFrame sheetId={props.sheetId} testID="sheet-CardTermsAndConditionsSheet">
       <Box padding="l">
         <Text variant="heading" accessibilityRole="header">
           Terms and Conditions

@@ -41,9 +41,9 @@ describe('navigation', () => {
     await renderRoute('Transfers', { screen: 'TransferConfirmation', params: { amount: 5000, transactionTypeNum: 1 } });
     act(() => navigate('Overlays', { screen: 'TransactionPin' }));
     await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
-    act(() => returnToCaller('TransferConfirmation', { pin: '1234', lastAction: undefined }));
+    act(() => returnToCaller('TransferConfirmation', { lastAction: 'shown', note: 'Rent' }));
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
-    expect(currentParams()).toMatchObject({ amount: 5000, transactionTypeNum: 1, pin: '1234' });
+    expect(currentParams()).toMatchObject({ amount: 5000, transactionTypeNum: 1, lastAction: 'shown', note: 'Rent' });
   });
 
   describe('with the tab bar already in the history, going to it goes back to it', () => {

@@ -118,10 +118,13 @@ describe('first transaction PIN', () => {
     fillCodes('SMS code', lastCode(user.phone_number)!);
     press('Confirm');
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
-    expect(currentParams()).toMatchObject({ amount: 120000, transactionTypeNum: 1, pin: '2468', hasPinDone: true });
+    expect(currentParams()).toMatchObject({ amount: 120000, transactionTypeNum: 1, hasPinDone: true });
     // The PIN just made is not asked for again, and the overlays are closed.
     expect(sent('auth/verify_pin/')).toHaveLength(0);
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Transfers']);
+    // The confirmation sent the payment with the new PIN.
+    await waitFor(() => expect(sent('transfer/do')).toHaveLength(1));
+    expect(sent('transfer/do')[0].body).toMatchObject({ pin: '2468', amount: 120000 });
   });
 
   it('opened with no return route, a saved PIN lands on the tab bar with the overlays closed', async () => {
@@ -193,7 +196,7 @@ describe('large payments', () => {
 
   it('takes both six-digit codes, then the PIN, which goes back to the payment', async () => {
     const user = signIn('ada@example.com') as { email: string; phone_number: string };
-    await renderOverCaller(['Transfers', { screen: 'TransferConfirmation', params: { amount: 100000 } }], ['VerificationPins']);
+    await renderOverCaller(['Transfers', { screen: 'TransferConfirmation', params: { amount: 100000, transactionTypeNum: 1 } }], ['VerificationPins']);
     await waitFor(() => expect(lastCode(user.email)).toHaveLength(6));
     await waitFor(() => expect(lastCode(user.phone_number)).toHaveLength(6));
     expect(sent('auth/send_email_token')[0].body).toEqual({ email: user.email, length: 6 });
@@ -216,7 +219,8 @@ describe('large payments', () => {
 
     typeDigits('1234');
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
-    expect(currentParams()).toMatchObject({ amount: 100000, pin: '1234' });
+    await waitFor(() => expect(sent('transfer/do')).toHaveLength(1));
+    expect(sent('transfer/do')[0].body).toMatchObject({ pin: '1234', amount: 100000 });
   });
 
   it('a code the service did not send is reported on opening', async () => {
