@@ -1,5 +1,5 @@
 // Money state of the stand-in: transaction history, payout requests and beneficiaries,
-// seeded for the first seed user so lists and pages have something to show.
+// seeded so lists and pages have something to show.
 import { readBody, refused, unauthorized, userOf } from './respond';
 import { banks, onReset, type MockUser } from './state';
 
@@ -9,9 +9,10 @@ interface TransactionBase {
   owner: number;
   transaction_type_num: number;
   transaction_type: string;
-  transaction_amount: number;
+  /** A number or its decimal text, as the service sends either. */
+  transaction_amount: number | string;
   transaction_currency: 'NGN' | 'USD';
-  transaction_fee: number;
+  transaction_fee: number | string;
   status: number;
   created_at: string;
   reference: string;
@@ -60,15 +61,69 @@ export const bankAccounts: Record<string, string> = {
 
 const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 9 + (n % 8), 15)).toISOString();
 
-function seedTransactions(): MockTransaction[] {
-  const base = { owner: 1, transaction_fee: 0, status: 1, sender_id: null, receiver_id: null, comment: '' };
+/** A moment `days` before now (local calendar days), minutes earlier for later rows of a day. */
+function ago(days: number, minutes = 0): string {
+  const at = new Date();
+  if (days > 0) {
+    at.setDate(at.getDate() - days);
+    at.setHours(10, 30, 0, 0);
+  }
+  at.setMinutes(at.getMinutes() - minutes - 1);
+  return at.toISOString();
+}
+
+/**
+ * A history for every seeded customer: each kind with a detail view and one without, every
+ * status, amounts as numbers and as decimal text, sent and received.
+ */
+function historyFor(owner: number, other: { id: number; username: string }, self: string): MockTransaction[] {
+  let n = 0;
+  const entry = (days: number, fields: Partial<MockTransaction> & Pick<MockTransaction, 'transaction_type_num' | 'transaction_type' | 'transaction_amount'>): MockTransaction => {
+    n += 1;
+    return {
+      id: owner * 100 + n,
+      owner,
+      transaction_currency: 'NGN',
+      transaction_fee: 0,
+      status: 1,
+      created_at: ago(days, n),
+      reference: `OMB-${String(fields.transaction_type_num).padStart(2, '0')}-${owner}${String(n).padStart(3, '0')}`,
+      sender_id: null,
+      receiver_id: null,
+      comment: '',
+      ...fields,
+    };
+  };
   return [
-    { ...base, id: 1, transaction_type_num: 11, transaction_type: 'Virtual Account Deposit', transaction_amount: 300000, transaction_sum: 300000, transaction_currency: 'NGN', created_at: day(0), reference: 'OMB-DEP-0001', receiver_id: 1, account_name: 'Ada Obi', bank_name: 'Access Bank', comment: 'Salary' },
-    { ...base, id: 2, transaction_type_num: 2, transaction_type: 'Bank Transfer', transaction_amount: 25000, transaction_fee: 26.88, transaction_currency: 'NGN', created_at: day(2), reference: 'OMB-TRF-0002', sender_id: 1, account_name: 'Kemi Adebayo', account_number: '0123456789', bank_name: 'Access Bank', comment: 'Rent share' },
-    { ...base, id: 3, transaction_type_num: 4, transaction_type: 'Wallet Transfer', transaction_amount: 5000, transaction_currency: 'NGN', created_at: day(4), reference: 'OMB-WAL-0003', sender_id: 1, receiver_id: 2, wallet_from_username: 'ada', wallet_to_username: 'tunde', comment: 'Lunch' },
-    { ...base, id: 4, transaction_type_num: 3, transaction_type: 'Bill Payment', transaction_amount: 2000, transaction_fee: 0, transaction_currency: 'NGN', created_at: day(6), reference: 'OMB-BIL-0004', sender_id: 1, biller_name: 'MTN Airtime', status: 0 },
-    { ...base, id: 5, transaction_type_num: 6, transaction_type: 'Wallet Conversion', transaction_amount: 30, transaction_currency: 'USD', created_at: day(8), reference: 'OMB-CNV-0005', sender_id: 1, converted_from_amount: 45000, converted_from_currency: 'NGN', converted_to_amount: 30, converted_to_currency: 'USD' },
-    { ...base, id: 6, transaction_type_num: 2, transaction_type: 'Bank Transfer', transaction_amount: 100000, transaction_fee: 53.75, transaction_currency: 'NGN', created_at: day(10), reference: 'OMB-TRF-0006', sender_id: 1, account_name: 'Musa Ibrahim', account_number: '0234567891', bank_name: 'Guaranty Trust Bank', status: 2 },
+    entry(0, { transaction_type_num: 11, transaction_type: 'Virtual Account Deposit', transaction_amount: 300000, transaction_sum: '300000.00', receiver_id: owner, account_name: 'Kemi Adebayo', bank_name: 'Access Bank', comment: 'Salary' }),
+    entry(0, { transaction_type_num: 2, transaction_type: 'Bank Transfer', transaction_amount: 25000, transaction_fee: 26.88, sender_id: owner, account_name: 'Kemi Adebayo', account_number: '0123456789', bank_name: 'Access Bank', comment: 'Rent share' }),
+    entry(1, { transaction_type_num: 4, transaction_type: 'Wallet Transfer', transaction_amount: 5000, sender_id: owner, receiver_id: other.id, wallet_from_username: self, wallet_to_username: other.username, comment: 'Lunch' }),
+    entry(1, { transaction_type_num: 4, transaction_type: 'Wallet Transfer', transaction_amount: '1500.50', sender_id: other.id, receiver_id: owner, wallet_from_username: other.username, wallet_to_username: self, comment: 'Refund' }),
+    entry(2, { transaction_type_num: 3, transaction_type: 'Bill Payment', transaction_amount: 2000, sender_id: owner, biller_name: 'MTN Airtime', status: 0, comment: 'Airtime' }),
+    entry(3, { transaction_type_num: 6, transaction_type: 'Wallet Conversion', transaction_amount: 30, transaction_currency: 'USD', transaction_fee: '0.50', sender_id: owner, converted_from_amount: 45000, converted_from_currency: 'NGN', converted_to_amount: 30, converted_to_currency: 'USD' }),
+    entry(4, { transaction_type_num: 15, transaction_type: 'Transaction Reversal', transaction_amount: 2000, receiver_id: owner }),
+    entry(5, { transaction_type_num: 16, transaction_type: 'Direct Deposit', transaction_amount: '10000', transaction_fee: 10, sender_id: other.id, receiver_id: owner }),
+    entry(6, { transaction_type_num: 18, transaction_type: 'Savings Deposit', transaction_amount: 5000, sender_id: owner, comment: 'House fund' }),
+    entry(7, { transaction_type_num: 45, transaction_type: 'Savings Withdraw', transaction_amount: '2500.75', receiver_id: owner, comment: 'House fund' }),
+    entry(8, { transaction_type_num: 23, transaction_type: 'Payment Request', transaction_amount: 200, transaction_currency: 'USD', transaction_fee: 5, sender_id: owner, bank_name: 'Barclays', account_name: 'Kemi Adebayo', account_number: 'GB0012345678' }),
+    entry(9, { transaction_type_num: 24, transaction_type: 'Payment Request', transaction_amount: 150, transaction_currency: 'USD', transaction_fee: 5, sender_id: owner, bank_name: 'Barclays', account_name: 'Kemi Adebayo', account_number: 'GB0012345678', status: 2 }),
+    entry(10, { transaction_type_num: 31, transaction_type: 'Card Funding', transaction_amount: 50, transaction_currency: 'USD', transaction_fee: 1, sender_id: owner, comment: 'Top up for subscriptions' }),
+    entry(11, { transaction_type_num: 33, transaction_type: 'Card Debit', transaction_amount: '12.99', transaction_currency: 'USD', transaction_fee: 0.25, sender_id: owner, status: 0 }),
+    entry(12, { transaction_type_num: 35, transaction_type: 'NIN Verification', transaction_amount: 100, sender_id: owner }),
+    entry(13, { transaction_type_num: 36, transaction_type: 'BVN Verification', transaction_amount: 100, sender_id: owner, status: 2 }),
+    entry(14, { transaction_type_num: 37, transaction_type: 'Stamp Duty', transaction_amount: 50, sender_id: owner }),
+    entry(15, { transaction_type_num: 38, transaction_type: 'Card Issuance', transaction_amount: 2, transaction_currency: 'USD', sender_id: owner, comment: 'Virtual card issued for online shopping and recurring payments' }),
+    entry(16, { transaction_type_num: 39, transaction_type: 'Card Maintenance', transaction_amount: 1, transaction_currency: 'USD', transaction_fee: 0.5, sender_id: owner }),
+    entry(17, { transaction_type_num: 2, transaction_type: 'Bank Transfer', transaction_amount: 100000, transaction_fee: 53.75, sender_id: owner, account_name: 'Musa Ibrahim', account_number: '0234567891', bank_name: 'Guaranty Trust Bank', status: 2 }),
+    entry(18, { transaction_type_num: 7, transaction_type: 'Loan Repayment', transaction_amount: 750, sender_id: owner, status: 3 }),
+  ];
+}
+
+function seedTransactions(): MockTransaction[] {
+  return [
+    ...historyFor(1, { id: 2, username: 'tunde' }, 'ada'),
+    ...historyFor(2, { id: 3, username: 'chioma' }, 'tunde'),
+    ...historyFor(3, { id: 1, username: 'ada' }, 'chioma'),
   ];
 }
 

@@ -41,6 +41,11 @@ export interface PageVars {
   size: number;
 }
 
+export interface HistoryPageVars extends PageVars {
+  /** An answer without records empties the list too (the history's own loads). */
+  replaceWhenEmpty?: boolean;
+}
+
 /** What the history may filter by; keys left undefined (or null) are not sent. */
 export type FilterPayload = Record<string, string | number | null | undefined>;
 
@@ -57,6 +62,17 @@ export function filterQuery(payload: FilterPayload): string {
 
 const RULE = '='.repeat(36);
 
+// One history list: of overlapping first-page, search and filter loads only the answer of
+// the latest request is read and applied; an earlier one resolves with nothing.
+let historyTurn = 0;
+function latestHistory<V, R>(load: (vars: V) => Promise<R>) {
+  return async (vars: V): Promise<R | undefined> => {
+    const turn = ++historyTurn;
+    const answer = await load(vars);
+    return turn === historyTurn ? answer : undefined;
+  };
+}
+
 export function useTransactions() {
   const [transactionsData, setTransactionsData] = useState<(TransactionRecord | PaymentRequestRecord)[]>([]);
   const [transactionParamData, setTransactionParamData] = useState<PageData>({ page: 0, total: 0, size: 0 });
@@ -64,16 +80,20 @@ export function useTransactions() {
   const copyPageData = (answer: PagedList<unknown>) =>
     setTransactionParamData({ page: Number(answer.page) || 0, total: Number(answer.total) || 0, size: Number(answer.size) || 0 });
 
-  const fetchTransactions = useMember<PageVars, PagedList<TransactionRecord>>({
-    request: (vars) => http.get(`transactions/get_all${pageQuery(vars)}`),
+  const fetchTransactions = useMember<HistoryPageVars, PagedList<TransactionRecord>>({
+    request: latestHistory((vars: HistoryPageVars) => http.get(`transactions/get_all${pageQuery(vars)}`)),
     answer: transactionPage,
     failure: 'rethrow',
-    success: (answer) => {
+    success: (answer, vars) => {
       debugLine(RULE);
       debugLine('transactions', answer);
       debugLine(RULE);
-      if (!(answer.total > 0)) return;
       const items = answer.items;
+      if (vars.replaceWhenEmpty && !(answer.total > 0 && items.length)) {
+        setTransactionsData([]);
+        transactions.setTransactions([]);
+      }
+      if (!(answer.total > 0)) return;
       if (items.length) {
         setTransactionsData(items);
         transactions.setTransactions(items);
@@ -83,8 +103,7 @@ export function useTransactions() {
   });
 
   const filterTransactions = useMember<{ user_id: number | string; payload: FilterPayload }, PagedList<TransactionRecord>>({
-    request: ({ user_id, payload }) =>
-      http.get(`transactions/filter/${enc(user_id)}${filterQuery(payload)}`),
+    request: latestHistory(({ user_id, payload }: { user_id: number | string; payload: FilterPayload }) => http.get(`transactions/filter/${enc(user_id)}${filterQuery(payload)}`)),
     answer: transactionPage,
     failure: 'rethrow',
     success: (answer) => {

@@ -3,18 +3,23 @@ import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from '
 import { onLogout } from './session';
 import { asList } from './shape';
 
-/** A transaction as the service reports it; the history and detail views read its fields. */
+/**
+ * A transaction as the service reports it; the history and detail views read its fields.
+ * Numbers may come as their text and any field may be missing.
+ */
 export interface TransactionRecord {
-  id?: number;
-  reference?: string;
-  created_at?: string;
+  id?: number | string;
+  reference?: string | null;
+  created_at?: string | null;
   /** 0 pending, 1 successful, 2 failed. */
-  status?: number;
-  transaction_type_num?: number;
-  transaction_amount?: number | string;
+  status?: number | string | null;
+  transaction_type_num?: number | string | null;
+  transaction_type?: string | null;
+  transaction_amount?: number | string | null;
   transaction_currency?: string | null;
-  sender_id?: number;
-  receiver_id?: number;
+  transaction_fee?: number | string | null;
+  sender_id?: number | string | null;
+  receiver_id?: number | string | null;
   [key: string]: unknown;
 }
 

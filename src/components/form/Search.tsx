@@ -24,10 +24,12 @@ export interface SearchProps {
   testID?: string;
   onChangeText?: (text: string) => void;
   onEndEditing?: (ended: true) => void;
+  /** The keyboard's search key. */
+  onSubmitEditing?: () => void;
 }
 
 /** A single-line search field with a magnifier (or the caller's icon). */
-export function Search({ label, placeholder, value, isRequired = false, hasError, errorMessage, caption, keyboardType = 'web-search', iconPosition = 'left', icon, isLoading, disabled = false, inputStyle, placeholderTextColor, testID, onChangeText, onEndEditing }: SearchProps) {
+export function Search({ label, placeholder, value, isRequired = false, hasError, errorMessage, caption, keyboardType = 'web-search', iconPosition = 'left', icon, isLoading, disabled = false, inputStyle, placeholderTextColor, testID, onChangeText, onEndEditing, onSubmitEditing }: SearchProps) {
   const { colorMode } = useColorMode();
   const colors = fieldColors(colorMode === 'dark', hasError);
   const ended = () => onEndEditing?.(true);
@@ -58,6 +60,7 @@ export function Search({ label, placeholder, value, isRequired = false, hasError
             if (Platform.OS === 'web') ended();
           }}
           onEndEditing={ended}
+          onSubmitEditing={() => onSubmitEditing?.()}
           style={{ flex: 1, color: colors.text, fontSize: 14, paddingVertical: 12, paddingHorizontal: iconPosition === 'left' ? 0 : 12, ...inputStyle }}
           testID={testID ? `${testID}-field` : undefined}
         />

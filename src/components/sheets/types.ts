@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SheetDefinition } from 'react-native-actions-sheet';
 import type { WalletOption } from '@/stores/wallet';
+import type { FilterChoice } from '@/utils/transactionRecord';
 
 /** Where a notice's button leads: a root route and its nested screen. */
 export interface NoticeNav {
@@ -34,7 +35,7 @@ declare module 'react-native-actions-sheet' {
     NotificationSheet: SheetDefinition<{ payload: NotificationSheetPayload }>;
     PreviewSelfieSample: SheetDefinition;
     SendMoneySheet: SheetDefinition;
-    FilterTransactionsSheet: SheetDefinition;
+    FilterTransactionsSheet: SheetDefinition<{ returnValue: FilterChoice }>;
     BanksSheet: SheetDefinition;
     BeneficiariesSheet: SheetDefinition;
     CardRevealDetails: SheetDefinition;

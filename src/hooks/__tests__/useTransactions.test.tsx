@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { money } from '../../../mock-api/money';
+import { historyOf, money } from '../../../mock-api/money';
 import { server } from '../../../mock-api/node';
+import { findUser } from '../../../mock-api/state';
 import { failWith500, lastSent, renderInApp, run } from '../../../test/hooks';
 import { signIn } from '../../../test/session';
 import { transactions } from '@/stores/transactions';
@@ -12,6 +13,7 @@ function setup() {
 }
 
 const emptyPage = (page = 1) => HttpResponse.json({ items: [], page, size: 10, total: 0 });
+const adaHistory = () => historyOf(findUser((u) => u.id === 1)!);
 
 describe('fetchTransactions', () => {
   it('asks for a page, and its items replace the screen list and the store', async () => {
@@ -19,9 +21,9 @@ describe('fetchTransactions', () => {
     transactions.setTransactions([{ id: 999 }]);
     await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 4 }));
     expect(lastSent()).toEqual({ method: 'GET', path: 'transactions/get_all?page=1&size=4', body: undefined });
-    expect(transactions.transactions.map((t) => t.id)).toEqual([6, 5, 4, 3]);
+    expect(transactions.transactions.map((t) => t.id)).toEqual(adaHistory().slice(0, 4).map((t) => t.id));
     expect(result.current.transactionsData).toEqual(transactions.transactions);
-    expect(result.current.transactionParamData).toEqual({ page: 1, size: 4, total: 6 });
+    expect(result.current.transactionParamData).toEqual({ page: 1, size: 4, total: adaHistory().length });
   });
 
   it('changes nothing when the answer holds no transactions', async () => {
@@ -31,6 +33,36 @@ describe('fetchTransactions', () => {
     await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 10 }));
     expect(transactions.transactions).toEqual([{ id: 999 }]);
     expect(result.current.transactionParamData).toEqual({ page: 0, size: 0, total: 0 });
+
+    // The history's own loads empty the list on such an answer.
+    await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 10, replaceWhenEmpty: true }));
+    expect(transactions.transactions).toEqual([]);
+  });
+});
+
+describe('overlapping history loads', () => {
+  it('applies only the latest request: an earlier answer arriving later is dropped and resolves with nothing', async () => {
+    const result = setup();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    // The filter answers only after the first page that was asked later.
+    server.use(
+      http.get('*/v1/transactions/filter/:id', async () => {
+        await held;
+        return HttpResponse.json({ items: [{ id: 'stale' }], page: 1, size: 10, total: 1 });
+      }),
+    );
+    let filtered: Promise<unknown> = Promise.resolve();
+    const { value: first } = await run(async () => {
+      filtered = result.current.filterTransactions.mutateAsync({ user_id: 1, payload: { reference: 'x' } });
+      await new Promise((r) => setTimeout(r, 20));
+      return result.current.fetchTransactions.mutateAsync({ page: 1, size: 100, replaceWhenEmpty: true });
+    });
+    expect(first).toMatchObject({ total: adaHistory().length });
+    release();
+    const { value: late } = await run(() => filtered);
+    expect(late).toBeUndefined();
+    expect(transactions.transactions.map((t) => t.id)).toEqual(adaHistory().map((t) => t.id));
   });
 });
 
@@ -43,13 +75,20 @@ describe('filterTransactions', () => {
 
   it('replaces the lists with what matched, and empties them when nothing did', async () => {
     const result = setup();
-    await run(() => result.current.filterTransactions.mutateAsync({ user_id: 1, payload: { reference: 'trf' } }));
-    expect(lastSent()).toMatchObject({ method: 'GET', path: 'transactions/filter/1?reference=trf' });
-    expect(transactions.transactions.map((t) => t.reference)).toEqual(['OMB-TRF-0006', 'OMB-TRF-0002']);
-    expect(result.current.transactionParamData).toEqual({ page: 1, size: 10, total: 2 });
+    const banks = adaHistory().filter((t) => t.transaction_type_num === 2);
+    await run(() => result.current.filterTransactions.mutateAsync({ user_id: 1, payload: { reference: 'omb-02' } }));
+    expect(lastSent()).toMatchObject({ method: 'GET', path: 'transactions/filter/1?reference=omb-02' });
+    expect(transactions.transactions.map((t) => t.reference)).toEqual(banks.map((t) => t.reference));
+    expect(result.current.transactionParamData).toEqual({ page: 1, size: 10, total: banks.length });
 
+    money.transactions = money.transactions.filter((t) => t.owner !== 1);
+    money.transactions.push(
+      { ...banks[0], id: 1, owner: 1, transaction_currency: 'USD', created_at: '2026-12-05T10:00:00Z', reference: 'IN' },
+      { ...banks[0], id: 2, owner: 1, transaction_currency: 'USD', created_at: '2026-11-05T10:00:00Z', reference: 'BEFORE' },
+      { ...banks[0], id: 3, owner: 1, transaction_currency: 'NGN', created_at: '2026-12-06T10:00:00Z', reference: 'NAIRA' },
+    );
     await run(() => result.current.filterTransactions.mutateAsync({ user_id: 1, payload: { from_date: '2026/12/03', wallet_type: '2', to_date: '2026/12/31' } }));
-    expect(transactions.transactions.map((t) => t.reference)).toEqual(['OMB-CNV-0005']);
+    expect(transactions.transactions.map((t) => t.reference)).toEqual(['IN']);
 
     await run(() => result.current.filterTransactions.mutateAsync({ user_id: 1, payload: { amount: '123456789' } }));
     expect(transactions.transactions).toEqual([]);

@@ -1,5 +1,93 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { debugLine } from '@/lib/log';
+import { DefaultLayout } from '@/components/DefaultLayout';
+import { useTransactions, type FilterPayload } from '@/hooks/useTransactions';
+import { authStore } from '@/stores/authStore';
+import { transactions, type TransactionRecord } from '@/stores/transactions';
+import { Box, palette } from '@/theme/theme';
+import { filterPayload, searchPayload } from '@/utils/transactionRecord';
+import { TransactionsDayList } from './TransactionsDayList';
+import { TransactionsEmptyState, type ResultMode } from './TransactionsEmptyState';
+import { TransactionsHeaderBar } from './TransactionsHeaderBar';
 
-export default function Transactions() {
-  return <PlaceholderScreen />;
+const FIRST_PAGE = { page: 1, size: 100, replaceWhenEmpty: true } as const;
+
+/** The history tab: the first page of transactions by day, with search and filter. */
+function Transactions() {
+  const navigation = useNavigation();
+  const { fetchTransactions, filterTransactions } = useTransactions();
+  const [search, setSearch] = useState('');
+  const [hasResults, setHasResults] = useState(true);
+  const [mode, setMode] = useState<ResultMode>('');
+  const searching = useRef<string | undefined>(undefined);
+  const userId = authStore.auth.userData?.id ?? 0;
+  const list = transactions.transactions;
+
+  const loadPage = fetchTransactions.mutateAsync;
+  const loadFirstPage = useCallback(() => {
+    loadPage(FIRST_PAGE).catch((error) => debugLine('history first page failed', error));
+  }, [loadPage]);
+  useFocusEffect(loadFirstPage);
+
+  const runFilter = async (payload: FilterPayload) => {
+    try {
+      const answer = await filterTransactions.mutateAsync({ user_id: userId, payload });
+      // No answer: a newer request took over.
+      if (answer) setHasResults(Array.isArray(answer.items) && answer.items.length > 0);
+    } catch (error) {
+      debugLine('history search or filter failed', error);
+    }
+  };
+
+  const onSearch = () => {
+    setMode('search');
+    const payload = searchPayload(search);
+    // The search key and the end of editing both search; one request per text in flight.
+    if (!payload || searching.current === search) return;
+    const text = search;
+    searching.current = text;
+    void runFilter(payload).finally(() => {
+      if (searching.current === text) searching.current = undefined;
+    });
+  };
+
+  const onFilter = async () => {
+    const choice = await SheetManager.show('FilterTransactionsSheet');
+    if (!choice) return;
+    setMode('filter');
+    await runFilter(filterPayload(choice));
+  };
+
+  const open = useCallback((record: TransactionRecord) => navigation.navigate('TransactionStack', { screen: 'TransactionSingle', params: { transaction: record } }), [navigation]);
+  const loading = fetchTransactions.isPending;
+
+  return (
+    <DefaultLayout>
+      <Box flex={1} paddingHorizontal="m" backgroundColor="mainBackground" testID="transactions-screen">
+        {list.length ? (
+          <>
+            <TransactionsHeaderBar search={search} onChangeSearch={setSearch} onSearch={onSearch} onFilter={() => void onFilter()} />
+            <TransactionsDayList records={list} userId={userId} loading={loading} onRefresh={loadFirstPage} onOpen={open} />
+          </>
+        ) : (
+          <>
+            {loading ? <ActivityIndicator color={palette['primary.500']} style={{ marginTop: 16 }} testID="history-spinner" /> : null}
+            <TransactionsEmptyState
+              hasResults={hasResults}
+              mode={mode}
+              onSendMoney={() => navigation.navigate('Transfers', { screen: 'Paytag' })}
+              onViewAll={loadFirstPage}
+              onChangeFilter={() => void onFilter()}
+            />
+          </>
+        )}
+      </Box>
+    </DefaultLayout>
+  );
 }
+
+export default observer(Transactions);

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ensureWebBuild, start, type E2E } from './harness';
+
+let e2e: E2E;
+
+before(async () => {
+  ensureWebBuild();
+  e2e = await start();
+});
+after(() => e2e?.close());
+
+const rows = (page: Page) => page.getByTestId('transaction-row');
+const searchField = (page: Page) => page.getByPlaceholder('Search by amount or reference');
+
+/** Signs in through the login screen and sets a passcode, ending on the tab bar. */
+async function signIn(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByPlaceholder('Enter Email Address').fill(email);
+  await page.getByPlaceholder('Enter Password').fill('Password1!');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Create Passcode').waitFor();
+  for (const d of '580314') await page.getByRole('button', { name: d, exact: true }).click();
+  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+async function openTab(page: Page, tab: string) {
+  await page.getByTestId('tab-bar').getByRole('tab', { name: tab }).click();
+}
+
+async function searchFor(page: Page, text: string) {
+  await searchField(page).fill(text);
+  await searchField(page).press('Enter');
+}
+
+/** The texts of the listed rows' amounts, once the list settles on `expected` rows. */
+async function amounts(page: Page, expected: number) {
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="transaction-row"]').length === n, expected);
+  return rows(page).getByTestId('transaction-amount').allTextContents();
+}
+
+test('history: day groups, search, filter, a detail with its reference and receipt, and a new transfer on top', async () => {
+  const { page, context, errors } = await e2e.open();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, 'chioma@example.com');
+  await openTab(page, 'Transactions');
+
+  const headings = page.getByTestId('day-heading');
+  await headings.first().waitFor();
+  assert.equal(await headings.first().textContent(), 'Today');
+  assert.ok((await headings.count()) > 1);
+
+  // A reference search, then an amount search.
+  await searchFor(page, 'OMB-02-3');
+  assert.deepEqual(await amounts(page, 2), ['₦25,000.00', '₦100,000.00']);
+  await searchFor(page, '300000');
+  assert.deepEqual(await amounts(page, 1), ['₦300,000.00']);
+
+  // Dollar records only.
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByText('Filter By').waitFor();
+  await page.getByRole('button', { name: 'USD', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('[data-testid="transaction-amount"]')].map((e) => e.textContent ?? '');
+    return shown.length > 0 && shown.every((t) => t.startsWith('$'));
+  });
+  const filtered = (await fetch(`${e2e.baseURL}/__mock__/requests`).then((r) => r.json())) as { path: string }[];
+  assert.ok(filtered.some((r) => r.path === 'transactions/filter/3?wallet_type=2'));
+  assert.ok(filtered.some((r) => r.path === 'transactions/filter/3?reference=OMB-02-3'));
+
+  // A bank transfer's detail: copy its reference, ask for a receipt.
+  await searchFor(page, 'OMB-02-3');
+  await amounts(page, 2);
+  await rows(page).first().click();
+  await page.getByText('BANK TRANSFER', { exact: true }).waitFor();
+  const said = new Promise<string>((resolve) => page.once('dialog', (d) => void d.accept().then(() => resolve(d.message()))));
+  await page.getByRole('button', { name: 'Copy reference' }).click();
+  assert.equal(await said, 'Reference number copied');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'OMB-02-3002');
+  await page.getByRole('button', { name: 'Get Receipt' }).click();
+  // The browser cannot capture the view, so the receipt closes again at once.
+  await page.getByTestId('receipt-layer').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Get Receipt' }).waitFor();
+
+  // A transfer made with the signed-in session is the first record of "Today" on the way back.
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').auth?.token as string);
+  const paid = await fetch(`${e2e.baseURL}/v1/transfer/do`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ pin: '4321', acct_number: '0345678912', acct_name: 'Ngozi Okafor', bank_code: '033', amount: 4321.5, bank_name: 'United Bank for Africa', is_ben: false, msg: 'e2e' }),
+  }).then((r) => r.json());
+  assert.equal(paid.status, true);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="transaction-amount"]')?.textContent === '₦4,321.50');
+  assert.equal(await headings.first().textContent(), 'Today');
+
+  assert.deepEqual(errors, []);
+});
