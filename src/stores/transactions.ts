@@ -2,26 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { persistFields, SHORT_EXPIRY_MS, PersistedStore, type Persisted } from './persist';
 import { onLogout } from './session';
 import { asList } from './shape';
+import type { TransactionRecord } from '@/utils/transactionRecord';
 
-/**
- * A transaction as the service reports it; the history and detail views read its fields.
- * Numbers may come as their text and any field may be missing.
- */
-export interface TransactionRecord {
-  id?: number | string;
-  reference?: string | null;
-  created_at?: string | null;
-  /** 0 pending, 1 successful, 2 failed. */
-  status?: number | string | null;
-  transaction_type_num?: number | string | null;
-  transaction_type?: string | null;
-  transaction_amount?: number | string | null;
-  transaction_currency?: string | null;
-  transaction_fee?: number | string | null;
-  sender_id?: number | string | null;
-  receiver_id?: number | string | null;
-  [key: string]: unknown;
-}
+export type { TransactionRecord };
 
 export interface PaymentRequestRecord {
   id?: number;

@@ -1,6 +1,25 @@
 import dayjs from 'dayjs';
-import type { TransactionRecord } from '@/stores/transactions';
 import { formatter, type ReceiptCurrency } from './formatter';
+
+/**
+ * A transaction as the service reports it; the history and detail views read its fields.
+ * Numbers may come as their text and any field may be missing.
+ */
+export interface TransactionRecord {
+  id?: number | string;
+  reference?: string | null;
+  created_at?: string | null;
+  /** 0 pending, 1 successful, 2 failed. */
+  status?: number | string | null;
+  transaction_type_num?: number | string | null;
+  transaction_type?: string | null;
+  transaction_amount?: number | string | null;
+  transaction_currency?: string | null;
+  transaction_fee?: number | string | null;
+  sender_id?: number | string | null;
+  receiver_id?: number | string | null;
+  [key: string]: unknown;
+}
 
 // Records come from the service in more than one form (numbers or their text, fields
 // missing); everything here reads them defensively so a list or a view never breaks.

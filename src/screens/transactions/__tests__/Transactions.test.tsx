@@ -56,7 +56,8 @@ describe('history list', () => {
     expect(within(rows[1]).getByText('₦25,000.00')).toBeTruthy();
     fireEvent.press(rows[1]);
     await waitFor(() => expect(currentRoute()).toBe('TransactionSingle'));
-    expect(currentParams()).toEqual({ transaction: ada[1] });
+    expect(currentParams()).toEqual({ transaction: transactions.transactions[1] });
+    expect(transactions.transactions[1].reference).toBe(ada[1].reference);
     expect(await screen.findByText('BANK TRANSFER')).toBeTruthy();
 
     // Back on the list, the first page is asked for again.
