@@ -193,13 +193,29 @@ export type AuthStackParamList = {
   EmailVerification: (EmailVerificationParams & Record<string, unknown>) | undefined;
 };
 
+/**
+ * Route parameters of the verification screens; every field is optional.
+ * `option`: how a screen is opened ("3" on the overview goes on to the upload; "1" NIN, "2" BVN on the
+ * identity check; "3" passport on the upload). `selectedIdentity`: the document type chosen on the upload
+ * ("1" government ID, "2" driving licence, "3" passport, "0" none). `photo`: the file of the picture just
+ * taken. `isProof`: the camera returns to the proof of address.
+ */
+export interface KycRouteParams {
+  option?: string;
+  selectedIdentity?: string;
+  photo?: string;
+  isProof?: boolean;
+}
+
+type Kyc = KycRouteParams | undefined;
+
 export type AccountVerificationParamList = {
-  AccountPreview: Open;
-  IdentityConfirmation: Open;
-  UploadDocument: Open;
-  Camera: Open;
-  ProofOfAddress: Open;
-  VerificationComplete: Open;
+  AccountPreview: Kyc;
+  IdentityConfirmation: Kyc;
+  UploadDocument: Kyc;
+  Camera: Kyc;
+  ProofOfAddress: Kyc;
+  VerificationComplete: undefined;
 };
 
 export type TransactionStackParamList = { TransactionSingle: { transaction: Record<string, unknown> } & Record<string, unknown> };

@@ -25,6 +25,28 @@ export interface InputInformationPayload {
   info?: InformationContent;
 }
 
+/** The upgrade prompt: without `stat` Proceed opens the verification stack; `hasButton` false hides it. */
+export interface KycUpgradePayload {
+  title?: string;
+  description?: string;
+  stat?: {
+    hasButton?: boolean;
+    navigation?: unknown;
+    nav?: { name: string; screen?: string };
+  };
+}
+
+/** The code sheet, from the identity screen or, `returning`, from the cards tab for a physical card. */
+export interface OtpSheetPayload {
+  navigation?: { navigate: (...args: any[]) => void };
+  /** "1" NIN, "2" BVN; "bvn" in the returning mode. */
+  type?: string;
+  ninNumber?: string;
+  bvnNumber?: string;
+  returning?: boolean;
+  cardRequestType?: 'physical' | 'virtual' | string;
+}
+
 // Payload and result of every registered sheet; sheets owned elsewhere refine their own line.
 declare module 'react-native-actions-sheet' {
   interface Sheets {
@@ -46,8 +68,8 @@ declare module 'react-native-actions-sheet' {
     ConversionInfoSheet: SheetDefinition;
     SavingsWithdrawalSheet: SheetDefinition;
     FundWithdrawalSheet: SheetDefinition;
-    NinBvnChangeConfirmSheet: SheetDefinition;
-    KycUpgradeSheet: SheetDefinition;
+    NinBvnChangeConfirmSheet: SheetDefinition<{ payload: { type?: string }; returnValue: boolean }>;
+    KycUpgradeSheet: SheetDefinition<{ payload: KycUpgradePayload }>;
     LogoutSheet: SheetDefinition;
     CardCreationOptionSheet: SheetDefinition;
     CardBrandSelectSheet: SheetDefinition;
@@ -56,7 +78,7 @@ declare module 'react-native-actions-sheet' {
     TerminationPeriodOptionsSheet: SheetDefinition;
     CardSummarySheet: SheetDefinition;
     BVNNINPromptSheet: SheetDefinition;
-    OTPContactMethodSheet: SheetDefinition;
+    OTPContactMethodSheet: SheetDefinition<{ payload: OtpSheetPayload }>;
     CardTermsAndConditionsSheet: SheetDefinition<{ payload: { type?: string } | undefined; returnValue: true }>;
     CardFreezeConfirmSheet: SheetDefinition;
     FrozenSuccessSheet: SheetDefinition;

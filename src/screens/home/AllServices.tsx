@@ -1,5 +1,38 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { DefaultLayout } from '@/components/DefaultLayout';
+import type { RootStackParamList } from '@/navigation/types';
+import { useColorMode } from '@/theme/colorMode';
+import { palette, Text } from '@/theme/theme';
+import { ALL_SERVICES, ServiceGrid, type Navigator } from './services';
 
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** Every service the app offers, each behind its own level gate. */
 export default function AllServices() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<Nav>();
+  const { colorMode } = useColorMode();
+  return (
+    <DefaultLayout>
+      <ScrollView testID="all-services-screen" contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => (navigation as Navigator).navigate('Home', { screen: 'HomeRoot' })}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={colorMode === 'dark' ? '#ffffff' : palette.tovikBlack} />
+          <Text variant="heading" marginLeft="s" accessibilityRole="header">
+            All services
+          </Text>
+        </Pressable>
+        <View>
+          <ServiceGrid tiles={ALL_SERVICES} navigation={navigation} />
+        </View>
+      </ScrollView>
+    </DefaultLayout>
+  );
 }
