@@ -72,6 +72,8 @@ function seedUsers(): MockUser[] {
   return [
     { ...base, id: 1, email: 'ada@example.com', password: 'Password1!', phone_number: '08031234567', username: 'ada', first_name: 'Ada', last_name: 'Obi', pin: '1234', refcode: 'ADA123', local_wallet: 250000, dollar_wallet: 120.5 },
     { ...base, id: 2, email: 'tunde@example.com', password: 'Password1!', phone_number: '08037654321', username: 'tunde', first_name: 'Tunde', last_name: 'Bello', pin: null, refcode: 'TUN456', local_wallet: 5000, dollar_wallet: 0, kyc_level: 1 },
+    // A new customer at the first level, with neither BVN nor NIN verified.
+    { ...base, id: 4, email: 'kemi@example.com', password: 'Password1!', phone_number: '08036667777', username: 'kemi', first_name: 'Kemi', last_name: 'Adeyemi', pin: null, refcode: 'KEM321', local_wallet: 20000, dollar_wallet: 15.25, kyc_level: 1, bvn: null, bvn_status: 0, selfie_bool: false, virtual_account_number: '9012349999' },
     { ...base, id: 3, email: 'chioma@example.com', password: 'Password1!', phone_number: '08039998888', username: 'chioma', first_name: 'Chioma', last_name: 'Eze', pin: '4321', refcode: 'CHI789', local_wallet: 1500000, dollar_wallet: 2500, kyc_level: 3 },
   ];
 }

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { File, Paths } from 'expo-file-system';
 import type { RefObject } from 'react';
+import { Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 export interface ImageShare {
@@ -22,4 +23,15 @@ export async function shareImage({ title, url }: ImageShare): Promise<void> {
   file.create({ overwrite: true });
   file.write(base64, { encoding: 'base64' });
   await Sharing.shareAsync(file.uri, { dialogTitle: title, mimeType: 'image/png', UTI: 'public.png' });
+}
+
+export interface TextShare {
+  title: string;
+  message: string;
+  subject?: string;
+}
+
+/** Opens the system share sheet with a text; closing it without sharing is not an error. */
+export async function shareText({ title, message, subject }: TextShare): Promise<void> {
+  await Share.share({ title, message }, { dialogTitle: title, subject });
 }

@@ -124,7 +124,8 @@ export default function OTPContactMethodSheet(props: SheetProps<'OTPContactMetho
       setFieldError({ message: answer?.message || 'The verification could not be completed', type: 'token' });
       return;
     }
-    void fetchUser.refetch();
+    // The record is fresh before the notice leads on, so Home shows the new level and balance.
+    await fetchUser.refetch();
     void SheetManager.show('NotificationSheet', {
       payload: {
         type: 'success',

@@ -1,15 +1,17 @@
 import type { RefObject } from 'react';
-import type { ImageShare } from '../share';
+import type { ImageShare, TextShare } from '../share';
 
 /** Jest stand-in: records every share; a test picks how the share sheet ends. */
 export const shareMock = {
   captures: 0,
   shares: [] as ImageShare[],
+  texts: [] as TextShare[],
   captureResult: 'iVBORw0KGgo=' as string | Error,
   outcome: 'shared' as 'shared' | 'dismissed' | 'failed',
   reset() {
     this.captures = 0;
     this.shares.length = 0;
+    this.texts.length = 0;
     this.captureResult = 'iVBORw0KGgo=';
     this.outcome = 'shared';
   },
@@ -24,4 +26,8 @@ export async function captureView(_ref: RefObject<unknown>): Promise<string> {
 export async function shareImage(share: ImageShare): Promise<void> {
   shareMock.shares.push(share);
   if (shareMock.outcome === 'failed') throw new Error('share failed');
+}
+
+export async function shareText(share: TextShare): Promise<void> {
+  shareMock.texts.push(share);
 }
