@@ -75,6 +75,9 @@ export const IdentityConfirmation = observer(function IdentityConfirmation() {
   };
 
   const busy = isNin ? updateNin.isPending : updateBvn.isPending;
+  const field = isNin
+    ? { label: 'NIN Number', placeholder: 'Enter your nin number', caption: 'To get your NIN number dial *346#', value: ninNumber, onChange: setNinNumber, error: errors.nin }
+    : { label: 'BVN Number', placeholder: 'Enter your bvn number', caption: 'To get your BVN number dial *565*0#', value: bvnNumber, onChange: setBvnNumber, error: errors.bvn };
   return (
     <DefaultLayout>
       <KeyboardAvoiding>
@@ -99,31 +102,18 @@ export const IdentityConfirmation = observer(function IdentityConfirmation() {
             />
           </View>
           <View style={styles.field}>
-            {isNin ? (
-              <Input
-                label="NIN Number"
-                placeholder="Enter your nin number"
-                caption="To get your NIN number dial *346#"
-                keyboardType="numeric"
-                isRequired
-                value={ninNumber}
-                onChangeText={setNinNumber}
-                hasError={Boolean(errors.nin)}
-                errorMessage={errors.nin}
-              />
-            ) : (
-              <Input
-                label="BVN Number"
-                placeholder="Enter your bvn number"
-                caption="To get your BVN number dial *565*0#"
-                keyboardType="numeric"
-                isRequired
-                value={bvnNumber}
-                onChangeText={setBvnNumber}
-                hasError={Boolean(errors.bvn)}
-                errorMessage={errors.bvn}
-              />
-            )}
+            <Input
+              key={field.label}
+              label={field.label}
+              placeholder={field.placeholder}
+              caption={field.caption}
+              keyboardType="numeric"
+              isRequired
+              value={field.value}
+              onChangeText={field.onChange}
+              hasError={Boolean(field.error)}
+              errorMessage={field.error}
+            />
           </View>
           <View style={styles.notice}>
             <Text variant="label">{isNin ? 'NIN Verification charge?' : 'BVN Verification charge?'}</Text>
