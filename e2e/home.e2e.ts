@@ -50,7 +50,7 @@ test('a level-one customer sees Home, is asked to upgrade, verifies a BVN and fi
 
   // Home: the name in capitals, both balances, and the checklist a moment later.
   await page.getByTestId('home-screen').waitFor();
-  await page.getByText('KEMI ADEYEMI').waitFor();
+  await page.getByText('KEMI ADEYEMI', { exact: true }).waitFor();
   assert.deepEqual(await balances(page), ['$15.25', '₦20,000.00']);
   const checklist = page.getByTestId('checklist');
   await checklist.waitFor();
