@@ -101,7 +101,7 @@ async function createCard(request: Request, kind: 1 | 2) {
     ...(kind === 2 ? { swipe_count: Number(b.swipe_count), expiration_date: Number(b.expiration_date) } : {}),
   };
   cardState.cards.push(card);
-  record(user.id, { transaction_type_num: 9, transaction_type: 'Virtual Card Creation', transaction_amount: amount, transaction_fee: round2(cost - amount), transaction_currency: 'USD', sender_id: user.id });
+  record(user.id, { transaction_type_num: 38, transaction_type: 'Card Issuance', transaction_amount: amount, transaction_fee: round2(cost - amount), transaction_currency: 'USD', sender_id: user.id });
   return ok({ card_id: card.id }, 'Virtual card successfully created');
 }
 

@@ -55,7 +55,7 @@ export const savingsHandlers = [
     user.local_wallet = round2(user.local_wallet - amount);
     saving.wallet_balance = round2(saving.wallet_balance + amount);
     savingsState.activity.push({ id: nextId(), saving_id: saving.id, amount, kind: 'deposit', created_at: new Date().toISOString() });
-    record(user.id, { transaction_type_num: 7, transaction_type: 'Savings Deposit', transaction_amount: amount, sender_id: user.id });
+    record(user.id, { transaction_type_num: 18, transaction_type: 'Savings Deposit', transaction_amount: amount, sender_id: user.id });
     return ok({ saving_id: saving.id, wallet_balance: saving.wallet_balance }, 'Deposit successful');
   }),
 
@@ -81,7 +81,7 @@ export const savingsHandlers = [
     saving.wallet_balance = round2(saving.wallet_balance - amount);
     user.local_wallet = round2(user.local_wallet + amount);
     savingsState.activity.push({ id: nextId(), saving_id: saving.id, amount, kind: 'withdrawal', created_at: new Date().toISOString() });
-    record(user.id, { transaction_type_num: 8, transaction_type: 'Savings Withdrawal', transaction_amount: amount, receiver_id: user.id });
+    record(user.id, { transaction_type_num: 45, transaction_type: 'Savings Withdrawal', transaction_amount: amount, receiver_id: user.id });
     return ok({ wallet_balance: saving.wallet_balance }, 'Withdrawal successful');
   }),
 ];

@@ -4,6 +4,7 @@ import { server } from '../../../mock-api/node';
 import { findUser } from '../../../mock-api/state';
 import { failWith500, lastSent, renderInApp, run } from '../../../test/hooks';
 import { signIn } from '../../../test/session';
+import { authStore } from '@/stores/authStore';
 import { transactions } from '@/stores/transactions';
 import { filterQuery, useTransactions } from '../useTransactions';
 
@@ -63,6 +64,28 @@ describe('overlapping history loads', () => {
     const { value: late } = await run(() => filtered);
     expect(late).toBeUndefined();
     expect(transactions.transactions.map((t) => t.id)).toEqual(adaHistory().map((t) => t.id));
+  });
+
+  it('an answer that arrives after logout leaves the next account an empty list', async () => {
+    const result = setup();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/v1/transactions/get_all', async () => {
+        await held;
+        return HttpResponse.json({ items: adaHistory(), page: 1, size: 100, total: adaHistory().length });
+      }),
+    );
+    let loading: Promise<unknown> = Promise.resolve();
+    await run(async () => {
+      loading = result.current.fetchTransactions.mutateAsync({ page: 1, size: 100 });
+      await new Promise((r) => setTimeout(r, 20));
+      await authStore.logout();
+    });
+    release();
+    const { value } = await run(() => loading);
+    expect(value).toBeUndefined();
+    expect(transactions.transactions).toEqual([]);
   });
 });
 
