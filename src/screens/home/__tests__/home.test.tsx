@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
 import { findUser, state, type MockUser } from '../../../../mock-api/state';
 import { currentParams, currentRoute, Providers, renderRoute, settle, stateFor } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
@@ -39,17 +40,20 @@ describe('service tiles', () => {
     const outcomes: Record<string, string> = {};
     for (const name of names) {
       const view = await renderRoute('App', { screen: 'Home', params: { screen: home } });
+      // Watched, not replaced: whatever the send-money sheet draws, it was asked for with the navigation.
+      const show = jest.spyOn(SheetManager, 'show');
       fireEvent.press(screen.getByRole('button', { name }));
       await settle(60);
       if (screen.queryByTestId('kyc-upgrade-sheet')) {
         const text = screen.queryByText(PENDING) ? 'pending' : screen.queryByText(UPGRADE) ? 'upgrade' : '?';
         outcomes[name] = `${text}${screen.queryByRole('button', { name: 'Proceed' }) ? ' with Proceed' : ''}`;
-      } else if (screen.queryByTestId('sheet-SendMoneySheet')) {
+      } else if (show.mock.calls.some(([id, options]) => id === 'SendMoneySheet' && typeof (options?.payload as { navigation?: { navigate?: unknown } })?.navigation?.navigate === 'function')) {
         outcomes[name] = 'SendMoneySheet';
       } else {
         const params = currentParams<{ params?: { code?: string } }>();
         outcomes[name] = [currentRoute(), params?.params?.code].filter(Boolean).join(' ');
       }
+      show.mockRestore();
       view.unmount();
     }
     return outcomes;

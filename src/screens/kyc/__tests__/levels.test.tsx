@@ -133,7 +133,8 @@ describe('upgrade prompt', () => {
     expect(screen.getByText('Kyc Account Upgrade')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    await waitFor(() => expect(screen.queryByTestId('sheet-SendMoneySheet')).toBeNull());
+    // Whatever the send-money sheet draws, it is no longer open.
+    await waitFor(() => expect(SheetManager.getActiveSheets('SendMoneySheet')).toHaveLength(0));
     expect(screen.queryByTestId('kyc-upgrade-sheet')).toBeNull();
   });
 
