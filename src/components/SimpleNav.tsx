@@ -6,7 +6,7 @@ import { Box, Text } from '@/theme/theme';
 import { BackArrow } from './drawings';
 
 /** The back bar of pushed screens: goes back one step in the screen's own navigator. */
-export function SimpleNav({ title }: { title?: string }) {
+export function SimpleNav({ title, onBack }: { title?: string; /** Replaces the step back (a screen with steps of its own). */ onBack?: () => void }) {
   const navigation = useNavigation();
   const { colorMode } = useColorMode();
   return (
@@ -16,7 +16,8 @@ export function SimpleNav({ title }: { title?: string }) {
         accessibilityLabel="Back"
         hitSlop={10}
         onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
+          if (onBack) onBack();
+          else if (navigation.canGoBack()) navigation.goBack();
         }}
         style={{ paddingRight: 12 }}
       >

@@ -179,7 +179,7 @@ export type ConfirmationParams =
 export type PaymentKindNum = ConfirmationParams['transactionTypeNum'];
 
 /** The confirmation's route params: the payment, and what the PIN overlays bring back. */
-export type ConfirmationRouteParams = ConfirmationParams & PinReturnParams & { routeName?: string; screen?: string; [key: string]: unknown };
+export type ConfirmationRouteParams = ConfirmationParams & PinReturnParams & { routeName?: string; screen?: string; pinReturnId?: string };
 
 type Open = Record<string, unknown> | undefined;
 

@@ -1,4 +1,91 @@
-import { makePlaceholderSheet } from './PlaceholderSheet';
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { useTransfers } from '@/hooks/useTransfers';
+import { transfers, type BeneficiaryRecord } from '@/stores/transfers';
+import { palette, Text } from '@/theme/theme';
+import { BuildingDrawing } from '../drawings';
+import { rowStyles, SearchListSheet } from './SearchListSheet';
 
-const BeneficiariesSheet = makePlaceholderSheet('BeneficiariesSheet');
-export default BeneficiariesSheet;
+/** The beneficiaries whose bank, number or name holds the text, in any case; all for an empty text. */
+export function matchBeneficiaries(list: BeneficiaryRecord[], text: string): BeneficiaryRecord[] {
+  if (!text) return list;
+  const lower = text.toLowerCase();
+  return list.filter((b) => [b.bank_name, b.account_number, b.account_name].some((field) => String(field ?? '').toLowerCase().includes(lower)));
+}
+
+const BeneficiaryList = observer(function BeneficiaryList({ sheetId }: { sheetId: string }) {
+  const { fetchAllBeneficiaries, deleteBeneficiary } = useTransfers({ fetchBeneficiaries: true });
+  const list = transfers.beneficiaries;
+  const [search, setSearch] = useState('');
+  // The filter applies to the list it was typed over; a fresh list shows every beneficiary again.
+  const [filter, setFilter] = useState<{ over: BeneficiaryRecord[]; shown: BeneficiaryRecord[] } | undefined>();
+  const shown = filter && filter.over === list ? filter.shown : list;
+  const [deleting, setDeleting] = useState(false);
+  const deletingRef = useRef(false);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    // Blanks alone leave the list as it is.
+    if (text && !text.trim()) return;
+    setFilter(text ? { over: list, shown: matchBeneficiaries(list, text) } : undefined);
+  };
+
+  const selectBeneficiary = (record: BeneficiaryRecord) => void SheetManager.hide(sheetId, { payload: record });
+
+  const deleteBeneficiaryOpt = async (id: number) => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      const answer = await deleteBeneficiary.mutateAsync(id);
+      if (answer?.status === true) await fetchAllBeneficiaries.refetch();
+    } catch {
+      // A failed delete leaves the list as it was.
+    } finally {
+      deletingRef.current = false;
+      setDeleting(false);
+    }
+  };
+
+  return (
+    <SearchListSheet
+      sheetId={sheetId}
+      testID="sheet-BeneficiariesSheet"
+      heading="Choose Beneficiary"
+      placeholder="Search for a beneficiary"
+      search={search}
+      onSearch={onSearch}
+      loading={fetchAllBeneficiaries.isFetching}
+      items={shown}
+      keyOf={(b) => String(b.id)}
+      cover={deleting}
+      renderRow={(record) => (
+        <View style={rowStyles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={record.account_name}
+            onPress={() => selectBeneficiary(record)}
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+          >
+            <BuildingDrawing size={36} />
+            <View style={rowStyles.texts}>
+              <Text variant="label">{record.account_name}</Text>
+              <Text variant="xs" color="mutedText">{`${record.account_number} -${record.bank_name}`}</Text>
+            </View>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${record.account_name}`} hitSlop={8} onPress={() => void deleteBeneficiaryOpt(record.id)}>
+            <Ionicons name="trash-outline" size={20} color={palette.tovikRed} />
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+});
+
+/** Picks a saved beneficiary, or deletes one; resolves with the record, or nothing when closed. */
+export default function BeneficiariesSheet(props: SheetProps<'BeneficiariesSheet'>) {
+  return <BeneficiaryList sheetId={props.sheetId} />;
+}

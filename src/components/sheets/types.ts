@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SheetDefinition } from 'react-native-actions-sheet';
+import type { BankRecord, BeneficiaryRecord } from '@/stores/transfers';
 import type { WalletOption } from '@/stores/wallet';
 import type { FilterChoice } from '@/utils/transactionRecord';
 
@@ -56,10 +57,10 @@ declare module 'react-native-actions-sheet' {
     WalletListSheetWithProps: SheetDefinition<{ payload: { fixedDollar?: boolean } | undefined; returnValue: { selected: WalletOption } }>;
     NotificationSheet: SheetDefinition<{ payload: NotificationSheetPayload }>;
     PreviewSelfieSample: SheetDefinition;
-    SendMoneySheet: SheetDefinition;
+    SendMoneySheet: SheetDefinition<{ payload: { navigation?: { navigate: (...args: any[]) => void } } | undefined }>;
     FilterTransactionsSheet: SheetDefinition<{ returnValue: FilterChoice }>;
-    BanksSheet: SheetDefinition;
-    BeneficiariesSheet: SheetDefinition;
+    BanksSheet: SheetDefinition<{ payload: undefined; returnValue: BankRecord }>;
+    BeneficiariesSheet: SheetDefinition<{ payload: undefined; returnValue: BeneficiaryRecord }>;
     CardRevealDetails: SheetDefinition;
     CardDeactivateConfirm: SheetDefinition;
     BillProviders: SheetDefinition;

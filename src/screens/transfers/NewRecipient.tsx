@@ -1,5 +1,161 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { AuthButton } from '@/components/AuthLayout';
+import DefaultLayout from '@/components/DefaultLayout';
+import { CheckBox, Input } from '@/components/form';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import SimpleNav from '@/components/SimpleNav';
+import { WalletDropdown } from '@/components/wallet';
+import { useTransfers } from '@/hooks/useTransfers';
+import type { TransfersParamList } from '@/navigation/types';
+import { authStore } from '@/stores/authStore';
+import type { BankRecord } from '@/stores/transfers';
+import { Box, Text } from '@/theme/theme';
+import { showToast } from '@/utils/toast';
+import { AmountFields, bankConfirmation, PickerRow, ReadOnlyRow, RecipientTile, refusedByLevel, TRANSFER_TITLE, useBankAmount } from './bankTransfer';
 
-export default function NewRecipient() {
-  return <PlaceholderScreen />;
+type Nav = NativeStackNavigationProp<TransfersParamList, 'NewRecipient'>;
+
+const ACCOUNT_LENGTH = 10;
+const IDENTITY_PROMPT =
+  'In other to be able to complete your transfer you need to verify your identity using either your BVN or NIN and your identity document.';
+
+/** A resolved account name, with the bank and number it was resolved for. */
+interface Resolved {
+  name: string;
+  bankCode: string;
+  number: string;
 }
+
+/** A bank transfer to an account not saved before: the bank and number, then the amount. */
+function NewRecipient() {
+  const navigation = useNavigation<Nav>();
+  const { validateBankAccount } = useTransfers();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [selectedBank, setSelectedBank] = useState<BankRecord | undefined>();
+  const [accountNumber, setAccountNumber] = useState('');
+  const [numberError, setNumberError] = useState(false);
+  const [resolved, setResolved] = useState<Resolved | undefined>();
+  const [lookingUp, setLookingUp] = useState(false);
+  const [note, setNote] = useState('');
+  const [beneficiary, setBeneficiary] = useState(false);
+  const lookup = useRef(0);
+  const bankCode = selectedBank?.bank_code ?? '';
+  const money = useBankAmount(bankCode);
+
+  // A name counts only for the exact bank and number it was found for.
+  const accountName = resolved && resolved.bankCode === bankCode && resolved.number === accountNumber ? resolved.name : '';
+
+  const lookUp = (bank: BankRecord, number: string) => {
+    const id = ++lookup.current;
+    setLookingUp(true);
+    validateBankAccount
+      .mutateAsync({ bank_code: bank.bank_code, account_number: number })
+      .then((answer) => {
+        const name = answer?.data?.account_name;
+        if (id === lookup.current && answer?.status === true && typeof name === 'string' && name) setResolved({ name, bankCode: bank.bank_code, number });
+      })
+      .catch(() => {
+        if (id !== lookup.current) return;
+        showToast('tovikError', 'Account Verification', 'We could not validate this account, try again');
+        setSelectedBank(undefined);
+      })
+      .finally(() => {
+        if (id === lookup.current) setLookingUp(false);
+      });
+  };
+
+  const onAccountNumber = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, ACCOUNT_LENGTH);
+    setNumberError(digits !== text);
+    setAccountNumber(digits);
+    setResolved(undefined);
+    // A lookup for an earlier number no longer counts.
+    lookup.current += 1;
+    setLookingUp(false);
+    if (digits.length < ACCOUNT_LENGTH) return;
+    Keyboard.dismiss();
+    if (selectedBank) lookUp(selectedBank, digits);
+    else showToast('tovikError', TRANSFER_TITLE, 'Please select a bank');
+  };
+
+  const chooseBank = async () => {
+    const bank = await SheetManager.show('BanksSheet');
+    if (!bank) return;
+    setSelectedBank(bank);
+    setResolved(undefined);
+    lookup.current += 1;
+    setLookingUp(false);
+    if (accountNumber) lookUp(bank, accountNumber);
+  };
+
+  const continueStep = () => {
+    if (step === 1) {
+      if (!accountNumber) return showToast('tovikError', TRANSFER_TITLE, 'An account number is required');
+      if (!accountName || !selectedBank) return showToast('tovikError', TRANSFER_TITLE, 'You have not selected a recipient bank');
+      setStep(2);
+      return;
+    }
+    if (!money.amount) return showToast('tovikError', TRANSFER_TITLE, 'You have not given an amount');
+    if (!selectedBank || !accountName) return setStep(1);
+    if (refusedByLevel(money.amount, navigation)) return;
+    const profile = authStore.auth.userData?.profile?.[0];
+    if (profile && Number(profile.bvn_status) === 0 && Number(profile.nin_status) === 0) {
+      void SheetManager.show('BVNNINPromptSheet', { payload: { title: 'KYC Account Upgrade', description: IDENTITY_PROMPT, stat: { navigation } } } as never);
+      return;
+    }
+    navigation.navigate('TransferConfirmation', bankConfirmation({ amount: money.amount, accountNumber, accountName, selectedBank, note, fees: money.fees, beneficiary }));
+  };
+
+  return (
+    <DefaultLayout>
+      <Box paddingHorizontal="m">
+        <SimpleNav onBack={step === 2 ? () => setStep(1) : undefined} />
+      </Box>
+      <KeyboardAvoiding>
+        <Box paddingHorizontal="m" paddingBottom="xl" testID="new-recipient">
+          {step === 1 ? (
+            <>
+              <Text variant="heading" accessibilityRole="header">
+                Send to a new recipient
+              </Text>
+              <Text variant="label" marginTop="m">
+                Account to send from
+              </Text>
+              <WalletDropdown />
+              <PickerRow label="Recipient Bank" value={selectedBank?.bank_name} placeholder="Select Bank" onPress={() => void chooseBank()} />
+              <Box marginTop="m">
+                <Input
+                  label="Account Number"
+                  placeholder="Account number here"
+                  keyboardType="number-pad"
+                  maxLength={ACCOUNT_LENGTH}
+                  value={accountNumber}
+                  onChangeText={onAccountNumber}
+                  hasError={numberError}
+                  errorMessage="An account number holds digits only"
+                />
+              </Box>
+              <ReadOnlyRow label="Account Name" value={accountName} loading={lookingUp} testID="account-name" />
+            </>
+          ) : (
+            <>
+              <RecipientTile bank={selectedBank ?? {}} accountName={accountName} accountNumber={accountNumber} />
+              <AmountFields money={money} note={note} onNote={setNote} />
+              <CheckBox checked={beneficiary} onChange={setBeneficiary} label="Save to Beneficiary" />
+            </>
+          )}
+          <Box marginTop="xl">
+            <AuthButton label="Continue" onPress={continueStep} disabled={step === 2 && !money.feeKnown} />
+          </Box>
+        </Box>
+      </KeyboardAvoiding>
+    </DefaultLayout>
+  );
+}
+
+export default observer(NewRecipient);

@@ -143,7 +143,7 @@ function TransferConfirmation() {
       return;
     }
     authorising.current = true;
-    openPaymentAuthorisation({ amount: params.amount, kind: Number(params.transactionTypeNum), hasPinDone: params.hasPinDone === true }, RETURN_TO, params);
+    openPaymentAuthorisation({ amount: params.amount, kind: Number(params.transactionTypeNum), hasPinDone: params.hasPinDone === true }, RETURN_TO, { ...params });
   };
 
   return (

@@ -1,0 +1,60 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native-actions-sheet';
+import { Search } from '@/components/form';
+import { Box, palette, Text } from '@/theme/theme';
+import { WIN_HEIGHT } from '@/utils/window';
+import { CloseIcon, SheetFrame } from './SheetFrame';
+
+export interface SearchListSheetProps<T> {
+  sheetId: string;
+  testID: string;
+  heading: string;
+  placeholder: string;
+  search: string;
+  onSearch: (text: string) => void;
+  loading: boolean;
+  items: T[];
+  keyOf: (item: T) => string;
+  renderRow: (item: T) => React.ReactElement;
+  /** Drawn over the list, taking its taps (a delete in flight). */
+  cover?: boolean;
+}
+
+/** A picker sheet: heading, close icon, a search field and a scrolling list, 60 % of the window high. */
+export function SearchListSheet<T>({ sheetId, testID, heading, placeholder, search, onSearch, loading, items, keyOf, renderRow, cover = false }: SearchListSheetProps<T>) {
+  return (
+    <SheetFrame sheetId={sheetId} testID={testID}>
+      <View style={[styles.body, { height: WIN_HEIGHT * 0.6 }]}>
+        <Box flexDirection="row" alignItems="center" justifyContent="space-between" marginBottom="s">
+          <Text variant="smallHeading" accessibilityRole="header">
+            {heading}
+          </Text>
+          <CloseIcon sheetId={sheetId} />
+        </Box>
+        <Search placeholder={placeholder} value={search} onChangeText={onSearch} />
+        {loading ? <ActivityIndicator accessibilityLabel="Loading" color={palette.tovik} style={styles.spinner} /> : null}
+        <View style={styles.list}>
+          <FlatList data={items} keyExtractor={keyOf} renderItem={({ item }) => renderRow(item)} keyboardShouldPersistTaps="handled" />
+          {cover ? (
+            <View style={styles.cover} testID="list-cover" onStartShouldSetResponder={() => true}>
+              <ActivityIndicator accessibilityLabel="Loading" color={palette.tovik} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </SheetFrame>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  texts: { flex: 1, marginLeft: 12 },
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  spinner: { marginVertical: 8 },
+  list: { flex: 1, marginTop: 8 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.6)', alignItems: 'center', justifyContent: 'center' },
+});

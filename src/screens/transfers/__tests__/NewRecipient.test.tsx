@@ -1,0 +1,276 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mockHttp, HttpResponse } from 'msw';
+import { Keyboard } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { server } from '../../../../mock-api/node';
+import { state } from '../../../../mock-api/state';
+import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
+import { sentTo, watchToasts } from '../../../../test/screens';
+import { signIn } from '../../../../test/session';
+
+jest.setTimeout(20000);
+
+const toasts = watchToasts();
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const numberField = () => screen.getByPlaceholderText('Account number here');
+const amountField = () => screen.getByPlaceholderText('0.00');
+const lookups = () => sentTo('transfer/validate_customer');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+let sheetCalls: jest.SpyInstance;
+beforeEach(() => {
+  sheetCalls = jest.spyOn(SheetManager, 'show');
+});
+afterEach(() => sheetCalls.mockRestore());
+const shownSheets = (name: string) => sheetCalls.mock.calls.filter(([n]) => n === name).map(([, options]) => (options as { payload?: unknown })?.payload);
+
+async function open(email = 'ada@example.com') {
+  signIn(email);
+  await renderRoute('Transfers', { screen: 'NewRecipient' });
+}
+
+async function pickBank(name = 'Access Bank') {
+  fireEvent.press(screen.getByRole('button', { name: /^Recipient Bank:/ }));
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(screen.getByRole('button', { name: `Recipient Bank: ${name}` })).toBeTruthy());
+}
+
+const accountName = () => screen.getByTestId('account-name').props.accessibilityLabel as string;
+
+async function typeAmount(text: string) {
+  fireEvent(amountField(), 'focus');
+  fireEvent.changeText(amountField(), text);
+  fireEvent(amountField(), 'endEditing');
+  await settle(50);
+}
+
+/** Step 1 done with a resolved account, then the amount with its fee. */
+async function reachAmountStep(email?: string) {
+  await open(email);
+  await pickBank();
+  fireEvent.changeText(numberField(), '0123456789');
+  await waitFor(() => expect(accountName()).toBe('Account Name: Kemi Adebayo'));
+  press('Continue');
+  expect(screen.getByTestId('recipient-tile')).toBeTruthy();
+}
+
+describe('the recipient step', () => {
+  it('the tenth digit without a bank asks for one, dismisses the keyboard and looks nothing up', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open();
+    fireEvent.changeText(numberField(), '0123456789');
+    expect(toasts()).toContainEqual(['tovikError', 'Payment Transfer', 'Please select a bank']);
+    expect(dismiss).toHaveBeenCalled();
+    await settle(50);
+    expect(lookups()).toHaveLength(0);
+    dismiss.mockRestore();
+  });
+
+  it.each([
+    ['ten digits', '0123456789', 1],
+    ['fewer digits', '01234', 1],
+    ['nothing', '', 0],
+  ])('picking a bank with %s typed (%p) looks up %i time(s)', async (_name, digits, count) => {
+    await open();
+    if (digits) fireEvent.changeText(numberField(), digits);
+    await pickBank();
+    await settle(100);
+    expect(lookups()).toHaveLength(count);
+    if (count) expect(lookups()[0].body).toEqual({ bank_code: '044', account_number: digits });
+  });
+
+  it('the resolved name belongs to its number and bank: an edit clears it and a late answer for the old number is dropped', async () => {
+    await open();
+    await pickBank();
+    let release: () => void = () => undefined;
+    server.use(
+      mockHttp.post(
+        '*/v1/transfer/validate_customer',
+        () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ status: true, message: 'ok', code: '00', data: { account_name: 'Old Name' } })))),
+        { once: true },
+      ),
+    );
+    fireEvent.changeText(numberField(), '0234567891');
+    expect(screen.getByLabelText('Looking up')).toBeTruthy();
+    fireEvent.changeText(numberField(), '0123456789');
+    await waitFor(() => expect(accountName()).toBe('Account Name: Kemi Adebayo'));
+    release();
+    await settle(100);
+    expect(accountName()).toBe('Account Name: Kemi Adebayo');
+
+    fireEvent.changeText(numberField(), '012345678');
+    expect(accountName()).toBe('Account Name: ');
+    press('Continue');
+    expect(toasts()).toContainEqual(['tovikError', 'Payment Transfer', 'You have not selected a recipient bank']);
+  });
+
+  it('a failed lookup says so and puts the bank back to "Select Bank"', async () => {
+    await open();
+    server.use(mockHttp.post('*/v1/transfer/validate_customer', () => HttpResponse.json({ detail: 'down' }, { status: 500 })));
+    await pickBank();
+    fireEvent.changeText(numberField(), '0123456789');
+    await waitFor(() => expect(toasts()).toContainEqual(['tovikError', 'Account Verification', 'We could not validate this account, try again']));
+    expect(screen.getByRole('button', { name: 'Recipient Bank: Select Bank' })).toBeTruthy();
+  });
+
+  it('a lookup refused by the service shows nothing and keeps the step', async () => {
+    await open();
+    await pickBank('Zenith Bank');
+    fireEvent.changeText(numberField(), '0123456789');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    await settle(50);
+    expect(accountName()).toBe('Account Name: ');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('refuses letters in the account number with a field message', async () => {
+    await open();
+    fireEvent.changeText(numberField(), '01a2');
+    expect(numberField().props.value).toBe('012');
+    expect(screen.getByText('An account number holds digits only')).toBeTruthy();
+  });
+
+  it('Continue without a number or without a name says which is missing', async () => {
+    await open();
+    press('Continue');
+    expect(toasts()).toContainEqual(['tovikError', 'Payment Transfer', 'An account number is required']);
+    fireEvent.changeText(numberField(), '01234');
+    press('Continue');
+    expect(toasts()).toContainEqual(['tovikError', 'Payment Transfer', 'You have not selected a recipient bank']);
+    expect(screen.queryByTestId('recipient-tile')).toBeNull();
+  });
+});
+
+describe('the amount step', () => {
+  it('formats the amount, asks the fee of the amount as typed and opens the confirmation with kind 1', async () => {
+    await reachAmountStep();
+    expect(continueButton()).toBeDisabled();
+    await typeAmount('2500.75');
+    expect(amountField().props.value).toBe('2,500.00');
+    expect(sentTo('transfer/calculate_fee').map((r) => r.body)).toEqual([{ bank_code: '044', amount: 2500.75 }]);
+    await waitFor(() => expect(screen.getByTestId('fee-strip')).toHaveTextContent('Fee: ₦10.75'));
+    fireEvent.changeText(screen.getByPlaceholderText('What to send'), 'Rent share');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Save to Beneficiary' }));
+    press('Continue');
+    await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
+    expect(currentParams()).toEqual({
+      amount: '2500',
+      accountNumber: '0123456789',
+      accountName: 'Kemi Adebayo',
+      selectedBank: expect.objectContaining({ bank_code: '044', bank_name: 'Access Bank' }),
+      note: 'Rent share',
+      fees: 10.75,
+      transactionType: 'Bank Transfer',
+      transactionTypeNum: 1,
+      beneficiary: true,
+    });
+  });
+
+  it.each([
+    ['0', ''],
+    ['12345678901', ''],
+    ['-50', ''],
+    ['1e5', ''],
+    ['1234567890', '1,234,567,890.00'],
+  ])('the amount %p becomes %p', async (typed, shown) => {
+    await reachAmountStep();
+    await typeAmount(typed);
+    expect(amountField().props.value).toBe(shown);
+    if (!shown) {
+      expect(screen.getByText('Invalid inputted number')).toBeTruthy();
+      expect(sentTo('transfer/calculate_fee')).toHaveLength(0);
+    }
+  });
+
+  it('an edited amount needs its own fee: Continue waits and a late fee of the old amount is dropped', async () => {
+    await reachAmountStep();
+    let release: () => void = () => undefined;
+    server.use(
+      mockHttp.post(
+        '*/v1/transfer/calculate_fee',
+        () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ status: true, message: 'ok', value: 999 })))),
+        { once: true },
+      ),
+    );
+    await typeAmount('1000');
+    await typeAmount('60000');
+    await waitFor(() => expect(screen.getByTestId('fee-strip')).toHaveTextContent('Fee: ₦53.75'));
+    release();
+    await settle(100);
+    expect(screen.getByTestId('fee-strip')).toHaveTextContent('Fee: ₦53.75');
+    expect(continueButton()).not.toBeDisabled();
+
+    fireEvent(amountField(), 'focus');
+    fireEvent.changeText(amountField(), '600001');
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('a fee of 0 that the service gave counts as known', async () => {
+    await reachAmountStep();
+    server.use(mockHttp.post('*/v1/transfer/calculate_fee', () => HttpResponse.json({ status: true, message: 'ok', value: 0 })));
+    await typeAmount('500');
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+  });
+
+  it.each([
+    [1, 25000, false],
+    [1, 25001, true],
+    [2, 900000, false],
+  ])('at level %i an amount of %i is refused: %p', async (level, amount, refused) => {
+    const user = state.users.find((u) => u.email === 'chioma@example.com')!;
+    user.kyc_level = level;
+    user.bvn_status = 1;
+    await reachAmountStep('chioma@example.com');
+    await typeAmount(String(amount));
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    press('Continue');
+    await settle(50);
+    if (refused) {
+      expect(toasts()).toContainEqual(['tovikError', 'KYC Upgrade Required', 'You are trying to transfer above your KYC limit']);
+      expect(shownSheets('KycUpgradeSheet')[0]).toMatchObject({ title: 'Kyc Account Upgrade', description: 'Kindly upgrade to a higher level to enjoy more features.', stat: { hasButton: true } });
+      expect(currentRoute()).toBe('NewRecipient');
+    } else {
+      expect(currentRoute()).toBe('TransferConfirmation');
+    }
+  });
+
+  it('pending approval at level one offers the upgrade sheet without its button', async () => {
+    const user = state.users.find((u) => u.email === 'tunde@example.com')!;
+    Object.assign(user, { kyc_level: 1, kyc_level_status: 0, bvn_status: 1, local_wallet: 100000 });
+    await reachAmountStep('tunde@example.com');
+    await typeAmount('30000');
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    press('Continue');
+    expect(shownSheets('KycUpgradeSheet')[0]).toMatchObject({ stat: { hasButton: false } });
+  });
+
+  it.each([
+    [0, 0, true],
+    [1, 0, false],
+    [0, 1, false],
+  ])('with BVN status %i and NIN status %i the identity prompt shows: %p', async (bvn, nin, prompted) => {
+    Object.assign(state.users[0], { bvn_status: bvn, nin_status: nin });
+    await reachAmountStep();
+    await typeAmount('2000');
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    press('Continue');
+    await settle(50);
+    if (prompted) {
+      expect(shownSheets('BVNNINPromptSheet')[0]).toMatchObject({ title: 'KYC Account Upgrade', description: expect.stringContaining('verify your identity using either your BVN or NIN') });
+      expect(currentRoute()).toBe('NewRecipient');
+    } else {
+      expect(currentRoute()).toBe('TransferConfirmation');
+    }
+  });
+
+  it('the back arrow on step two returns to step one with everything kept', async () => {
+    await reachAmountStep();
+    await typeAmount('2000');
+    press('Back');
+    expect(screen.getByRole('button', { name: 'Recipient Bank: Access Bank' })).toBeTruthy();
+    expect(numberField().props.value).toBe('0123456789');
+    expect(accountName()).toBe('Account Name: Kemi Adebayo');
+    press('Continue');
+    expect(amountField().props.value).toBe('2,000.00');
+  });
+});

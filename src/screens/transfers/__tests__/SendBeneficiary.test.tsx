@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mockHttp, HttpResponse } from 'msw';
+import { SheetManager } from 'react-native-actions-sheet';
+import { server } from '../../../../mock-api/node';
+import { state } from '../../../../mock-api/state';
+import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
+import { sentTo, watchToasts } from '../../../../test/screens';
+import { signIn } from '../../../../test/session';
+
+jest.setTimeout(20000);
+
+const toasts = watchToasts();
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const amountField = () => screen.getByPlaceholderText('0.00');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+async function typeAmount(text: string) {
+  fireEvent(amountField(), 'focus');
+  fireEvent.changeText(amountField(), text);
+  fireEvent(amountField(), 'endEditing');
+  await settle(50);
+}
+
+async function pickBeneficiary(email = 'ada@example.com') {
+  signIn(email);
+  await renderRoute('Transfers', { screen: 'SendBeneficiary' });
+  press('Continue');
+  expect(toasts()).toContainEqual(['tovikError', 'Payment Transfer', 'Choose a beneficiary']);
+  press('Choose Beneficiary: Select Beneficiary');
+  fireEvent.press(await screen.findByRole('button', { name: 'Musa Ibrahim' }));
+  await waitFor(() => expect(screen.getByLabelText('Account Name: Musa Ibrahim')).toBeTruthy());
+  expect(screen.getByLabelText('Account Number: 0234567891')).toBeTruthy();
+  press('Continue');
+}
+
+describe('transfer to a saved beneficiary', () => {
+  it('takes the saved account, asks the fee with its bank and opens the confirmation without a beneficiary flag; no identity check here', async () => {
+    Object.assign(state.users[0], { bvn_status: 0, nin_status: 0 });
+    await pickBeneficiary();
+    expect(screen.getByText('0234567891 - Guaranty Trust Bank')).toBeTruthy();
+    expect(screen.getByLabelText('Bank')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    await typeAmount('7000');
+    expect(sentTo('transfer/calculate_fee').map((r) => r.body)).toEqual([{ bank_code: '058', amount: 7000 }]);
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    press('Continue');
+    await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
+    const params = currentParams<Record<string, unknown>>()!;
+    expect(params).toMatchObject({ amount: '7000', accountNumber: '0234567891', accountName: 'Musa Ibrahim', fees: 26.88, note: '', transactionTypeNum: 1 });
+    expect(params).not.toHaveProperty('beneficiary');
+  });
+
+  it.each([
+    [1, 25000, false],
+    [1, 25001, true],
+    [3, 2000000, false],
+  ])('at level %i an amount of %i is refused: %p', async (level, amount, refused) => {
+    const show = jest.spyOn(SheetManager, 'show');
+    const user = state.users.find((u) => u.email === 'chioma@example.com')!;
+    user.kyc_level = level;
+    server.use(mockHttp.get('*/v1/transactions/get_all_user_beneficiaries', () => HttpResponse.json({ status: true, message: 'ok', code: '00', data: [{ id: 7, account_name: 'Musa Ibrahim', account_number: '0234567891', bank_name: 'Guaranty Trust Bank', bank_code: '058', logo: null }] })));
+    await pickBeneficiary('chioma@example.com');
+    await typeAmount(String(amount));
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    press('Continue');
+    await settle(50);
+    expect(currentRoute()).toBe(refused ? 'SendBeneficiary' : 'TransferConfirmation');
+    expect(show.mock.calls.some(([name]) => name === 'KycUpgradeSheet')).toBe(refused);
+    show.mockRestore();
+  });
+
+  it('a refused fee leaves Continue disabled and says nothing', async () => {
+    await pickBeneficiary();
+    server.use(mockHttp.post('*/v1/transfer/calculate_fee', () => HttpResponse.json({ status: false, message: 'No fee', code: '01' })));
+    await typeAmount('3000');
+    expect(continueButton()).toBeDisabled();
+    expect(toasts().filter(([, title]) => title !== 'Payment Transfer')).toEqual([]);
+  });
+});

@@ -1,0 +1,203 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { BankLogo } from '@/components/BankLogo';
+import { Input, Textarea } from '@/components/form';
+import { UPGRADE_TEXT } from '@/components/sheets/SendMoneySheet';
+import { useTransfers } from '@/hooks/useTransfers';
+import type { BankTransferConfirmation, ConfirmationBank } from '@/navigation/types';
+import { authStore } from '@/stores/authStore';
+import { useColorMode } from '@/theme/colorMode';
+import { Box, palette, Text } from '@/theme/theme';
+import { showFlash } from '@/utils/flash';
+import { formatter } from '@/utils/formatter';
+import { functions, readAmount, withoutSeparators } from '@/utils/functions';
+import { showToast } from '@/utils/toast';
+
+/** Customers at level one send at most this much to a bank account per payment. */
+export const LEVEL_ONE_BANK_LIMIT = 25000;
+export const TRANSFER_TITLE = 'Payment Transfer';
+
+const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/** The whole-number text an amount field carries on ("25,000.00" is "25000"); empty when there is none. */
+export function wholeAmount(text: string): string {
+  const n = Number.parseInt(withoutSeparators(text), 10);
+  return Number.isFinite(n) ? String(n) : '';
+}
+
+/**
+ * The amount field of a bank transfer and the fee the service computed for it. The fee
+ * belongs to the bank and amount it was asked for: any other bank or amount has no fee
+ * until it is asked again, and of several answers only the latest request's counts.
+ */
+export function useBankAmount(bankCode: string) {
+  const { CalculateFeeTransfer } = useTransfers();
+  const [amount, setAmount] = useState('');
+  const [fee, setFee] = useState<{ value: number; bank: string; amount: string } | undefined>();
+  const latest = useRef(0);
+  const amountKey = wholeAmount(amount);
+  const feeKnown = fee !== undefined && fee.bank === bankCode && fee.amount === amountKey && amountKey !== '';
+
+  const askFee = useCallback(
+    (value: number, forAmount: string) => {
+      const id = ++latest.current;
+      const bank = bankCode;
+      CalculateFeeTransfer.mutateAsync({ bank_code: bank, amount: value })
+        .then((answer) => {
+          const fees = Number(answer?.value);
+          if (id === latest.current && answer?.status === true && Number.isFinite(fees)) setFee({ value: fees, bank, amount: forAmount });
+        })
+        .catch(() => undefined);
+    },
+    [CalculateFeeTransfer, bankCode],
+  );
+
+  // Another bank: the fee of the amount already given is asked again.
+  const askedFor = useRef(bankCode);
+  useEffect(() => {
+    if (askedFor.current === bankCode) return;
+    askedFor.current = bankCode;
+    if (amountKey) askFee(Number(amountKey), amountKey);
+  }, [bankCode, amountKey, askFee]);
+
+  const onChangeAmount = (text: string) => setAmount(text);
+  const onFocus = () => setAmount((text) => functions.currencySeparator('revert', text) ?? '');
+  const onEndEditing = () => {
+    const raw = amount;
+    const plain = withoutSeparators(raw).trim();
+    if (plain && !AMOUNT_TEXT.test(plain)) {
+      showFlash('warning', 'Invalid inputted number', { position: 'bottom' });
+      setAmount('');
+      return;
+    }
+    const formatted = functions.currencySeparator('convert', raw, 'billion') ?? '';
+    setAmount(formatted);
+    const reading = readAmount(raw);
+    // The fee is asked for the amount as typed, decimals and all.
+    if (formatted && reading.ok) askFee(reading.amount, wholeAmount(formatted));
+  };
+
+  return { amount, fees: feeKnown ? fee.value : 0, feeKnown, onChangeAmount, onFocus, onEndEditing };
+}
+
+/** Level one sends at most the limit: above it the customer is told and offered the upgrade. */
+export function refusedByLevel(amount: string, navigation: unknown): boolean {
+  const user = authStore.auth.userData;
+  if (Number(user?.kyc_level) !== 1 || Number(wholeAmount(amount)) <= LEVEL_ONE_BANK_LIMIT) return false;
+  showToast('tovikError', 'KYC Upgrade Required', 'You are trying to transfer above your KYC limit');
+  void SheetManager.show('KycUpgradeSheet', {
+    payload: { title: 'Kyc Account Upgrade', description: UPGRADE_TEXT, stat: { hasButton: Number(user?.kyc_level_status) !== 0, navigation } },
+  } as never);
+  return true;
+}
+
+/** The kind-1 confirmation of a bank transfer. */
+export function bankConfirmation(fields: {
+  amount: string;
+  accountNumber: string;
+  accountName: string;
+  selectedBank: ConfirmationBank;
+  note: string;
+  fees: number;
+  beneficiary?: boolean;
+}): BankTransferConfirmation {
+  return {
+    amount: wholeAmount(fields.amount),
+    accountNumber: fields.accountNumber,
+    accountName: fields.accountName,
+    selectedBank: fields.selectedBank,
+    note: fields.note,
+    fees: fields.fees,
+    transactionType: 'Bank Transfer',
+    transactionTypeNum: 1,
+    ...(fields.beneficiary === undefined ? {} : { beneficiary: fields.beneficiary }),
+  };
+}
+
+function useBoxColors() {
+  const { colorMode } = useColorMode();
+  const dark = colorMode === 'dark';
+  return { borderColor: dark ? palette['dark.900'] : palette['trueGray.300'], backgroundColor: dark ? palette['dark.900'] : '#ffffff' };
+}
+
+/** A labelled row that opens a picker: the choice, or the placeholder while there is none. */
+export function PickerRow({ label, value, placeholder, onPress }: { label: string; value?: string; placeholder: string; onPress: () => void }) {
+  const colors = useBoxColors();
+  return (
+    <Box marginTop="m">
+      <Text variant="label" marginBottom="xs">
+        {label}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value || placeholder}`} onPress={onPress} style={[styles.box, colors]}>
+        <Text style={{ flex: 1, color: value ? undefined : palette['trueGray.400'] }} numberOfLines={1}>
+          {value || placeholder}
+        </Text>
+        <Ionicons name="chevron-down" size={16} color={palette['trueGray.500']} />
+      </Pressable>
+    </Box>
+  );
+}
+
+/** A labelled read-only box, with a spinner while its value is being found. */
+export function ReadOnlyRow({ label, value, placeholder, loading = false, testID }: { label: string; value: string; placeholder?: string; loading?: boolean; testID?: string }) {
+  const colors = useBoxColors();
+  return (
+    <Box marginTop="m">
+      <Text variant="label" marginBottom="xs">
+        {label}
+      </Text>
+      <View style={[styles.box, colors]} testID={testID} accessibilityLabel={`${label}: ${value}`}>
+        <Text style={{ flex: 1, color: value ? undefined : palette['trueGray.400'] }} numberOfLines={1}>
+          {value || placeholder || ' '}
+        </Text>
+        {loading ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Looking up" /> : null}
+      </View>
+    </Box>
+  );
+}
+
+/** The recipient at the top of the amount step: the bank's logo, the name, the number and bank. */
+export function RecipientTile({ bank, accountName, accountNumber }: { bank: ConfirmationBank; accountName: string; accountNumber: string }) {
+  const { colorMode } = useColorMode();
+  return (
+    <View style={[styles.tile, { backgroundColor: colorMode === 'dark' ? palette['dark.900'] : palette.lightTovik }]} testID="recipient-tile">
+      <BankLogo uri={bank.logo} size={40} name={bank.bank_name} />
+      <Box flex={1} marginLeft="sm">
+        <Text variant="label">{accountName}</Text>
+        <Text variant="xs" color="mutedText">{`${accountNumber} - ${bank.bank_name ?? ''}`}</Text>
+      </Box>
+    </View>
+  );
+}
+
+/** The amount, its fee and the note of a bank transfer. */
+export function AmountFields({ money, note, onNote }: { money: ReturnType<typeof useBankAmount>; note: string; onNote: (text: string) => void }) {
+  return (
+    <>
+      <Box marginTop="m">
+        <Input
+          label="Amount to send"
+          isRequired
+          placeholder="0.00"
+          keyboardType="numeric"
+          value={money.amount}
+          onChangeText={money.onChangeAmount}
+          onFocus={money.onFocus}
+          onEndEditing={money.onEndEditing}
+          testID="amount"
+        />
+        <Text variant="xs" marginTop="xs" testID="fee-strip">{`Fee: ₦${formatter.formatCurrencySimple(money.fees)}`}</Text>
+      </Box>
+      <Box marginTop="m">
+        <Textarea label="Payment note" placeholder="What to send" value={note} onChangeText={onNote} />
+      </Box>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, minHeight: 46 },
+  tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 14, marginTop: 8 },
+});
