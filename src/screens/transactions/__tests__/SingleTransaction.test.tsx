@@ -8,6 +8,7 @@ import { currentRoute, renderRoute, settle } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 import { navigationRef } from '@/navigation/navigationRef';
 import { palette } from '@/theme/theme';
+import { DETAIL_VIEWS } from '../detailViews';
 
 jest.setTimeout(20000);
 
@@ -144,6 +145,17 @@ describe('the detail screen', () => {
     expect(screen.getByTestId('receipt-words').props.children).toBe('two thousand five hundred Naira Only');
     expect(screen.getByTestId('receipt-status').props.children).toBe(receiptWord);
     expect(screen.getByTestId('receipt-date').props.children.join('')).toBe(dateLine);
+  });
+});
+
+describe('records with missing or odd fields', () => {
+  it.each(Object.keys(DETAIL_VIEWS).map(Number))('kind %i draws a bare record and makes its receipt', async (kind) => {
+    await openDetail({ transaction_type_num: String(kind), transaction_amount: 'n/a', status: 'odd', created_at: 'someday' });
+    expect(screen.getByTestId(`view-${DETAIL_VIEWS[kind].name}`)).toBeTruthy();
+    expect(screen.getByTestId('detail-amount').props.children).toBe('₦0.00');
+    expect(screen.getByTestId('status-word').props.children).toBe('Failed');
+    press('Get Receipt');
+    expect(screen.getByTestId('receipt-status').props.children).toBe('');
   });
 });
 

@@ -76,6 +76,29 @@ describe('history list', () => {
   });
 });
 
+describe('odd records', () => {
+  it('records with missing or text-typed fields are listed with what they hold', async () => {
+    server.use(
+      http.get('*/v1/transactions/get_all', () =>
+        HttpResponse.json({
+          items: [
+            { id: 'x', transaction_type: 'Odd', transaction_amount: 'abc', status: '1', sender_id: '1', created_at: 'later' },
+            { transaction_amount: '1500.5', transaction_currency: 'USD', status: '0', created_at: '2026-01-02T10:00:00Z' },
+          ],
+          page: 1,
+          size: 100,
+          total: 2,
+        }),
+      ),
+    );
+    signIn('ada@example.com');
+    await renderRoute('App', { screen: 'Transactions', params: { screen: 'TransactionRoot' } });
+    const amounts = await screen.findAllByTestId('transaction-amount');
+    expect(amounts.map((a) => a.props.children)).toEqual(['₦0.00', '$1,500.50']);
+    expect(screen.getAllByTestId('day-heading').map((h) => h.props.children)).toEqual(['', 'Fri Jan 02 2026']);
+  });
+});
+
 describe('search', () => {
   it('sends digits as an amount and anything else as a reference; an empty text sends nothing', async () => {
     await openHistory();
