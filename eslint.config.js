@@ -9,8 +9,19 @@ module.exports = defineConfig([
     rules: {
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // The package's index pulls in every icon set: import the one set by its path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the one icon set: '@expo/vector-icons/Ionicons'." },
+            { name: '@expo/vector-icons/MaterialCommunityIcons', message: "Draw it with MaterialIcon from '@/components/MaterialIcon'." },
+          ],
+        },
+      ],
     },
   },
+  { files: ['src/components/MaterialIcon.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {
     // Imports run one way: screens and sheets, then hooks, then api and stores, then
     // platform, with lib (settings, debug log) below everything.
@@ -33,6 +44,25 @@ module.exports = defineConfig([
             { target: './src/hooks', from: ['./src/components', './src/screens'] },
             { target: './src/hooks', from: './src/navigation', except: ['./navigationRef.ts', './types.ts'] },
             { target: './src/components', from: './src/screens' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Outside the sheets, the sheet library is reached through its light modules:
+    // its index loads the animated view, which must stay in the sheets' own chunk.
+    files: ['src/**'],
+    ignores: ['src/components/sheets/**', 'src/components/GestureRoot*', 'src/components/MaterialIcon.tsx', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the one icon set: '@expo/vector-icons/Ionicons'." },
+            { name: '@expo/vector-icons/MaterialCommunityIcons', message: "Draw it with MaterialIcon from '@/components/MaterialIcon'." },
+            { name: 'react-native-actions-sheet', message: "Use SheetManager from '@/components/sheets/sheetManager'." },
+            { name: 'react-native-gesture-handler', message: 'Only the sheets use gestures; the root view is @/components/GestureRoot.' },
           ],
         },
       ],

@@ -15,7 +15,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/components/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
@@ -77,7 +77,7 @@ export const App = observer(function App() {
   return (
     <QueryClientProvider client={rootClientQuery}>
       <ColorModeProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           {/* Sheets draw outside the screens and read the safe area from here. */}
           <SafeAreaProvider>
             <ErrorBoundary fallback={ErrorFallback} onError={errorHandler}>
@@ -86,7 +86,7 @@ export const App = observer(function App() {
             <Toast config={toastConfig} />
             <FlashMessage position="bottom" />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ColorModeProvider>
     </QueryClientProvider>
   );

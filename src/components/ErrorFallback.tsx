@@ -6,10 +6,12 @@ export interface ErrorFallbackProps {
   /** Given by the boundary; not shown to the customer. */
   error?: Error;
   resetError?: () => void;
+  /** Where a screen of its own failed: leaves it for the one before. */
+  onBack?: () => void;
 }
 
 /** What the error boundary shows after an unhandled error, until "Try again". */
-export function ErrorFallback({ resetError }: ErrorFallbackProps) {
+export function ErrorFallback({ resetError, onBack }: ErrorFallbackProps) {
   return (
     <Box flex={1} alignItems="center" justifyContent="center" padding="xl" backgroundColor="mainBackground" testID="error-fallback">
       <Text variant="title" style={{ fontSize: 36, lineHeight: 44 }} accessibilityRole="header">
@@ -26,6 +28,11 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
       >
         <Text variant="button"> Try again</Text>
       </Pressable>
+      {onBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={onBack} style={{ marginTop: 12, paddingVertical: 12, paddingHorizontal: 32 }}>
+          <Text color="mutedText">Go back</Text>
+        </Pressable>
+      ) : null}
     </Box>
   );
 }

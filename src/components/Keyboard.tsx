@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
@@ -156,7 +156,7 @@ export const Keyboard = observer(function Keyboard({
             </Box>
           ) : (
             <PadKey label="Use biometrics" onPress={() => void onBiometric()}>
-              <MaterialCommunityIcons name="fingerprint" size={34} color={palette.tovik} />
+              <MaterialIcon name="fingerprint" size={34} color={palette.tovik} />
             </PadKey>
           )
         ) : (
@@ -166,7 +166,7 @@ export const Keyboard = observer(function Keyboard({
           {digitText(0)}
         </PadKey>
         <PadKey label="Delete" onPress={removeDigit}>
-          <MaterialCommunityIcons name="backspace-outline" size={28} color={tint} />
+          <MaterialIcon name="backspace-outline" size={28} color={tint} />
         </PadKey>
       </Box>
       {checking ? (
@@ -226,7 +226,7 @@ export function DigitPad({ onDigit, onDelete }: { onDigit: (digit: number) => vo
           {digitText(0)}
         </PadKey>
         <PadKey label="Delete" onPress={onDelete}>
-          <MaterialCommunityIcons name="backspace-outline" size={28} color={tint} />
+          <MaterialIcon name="backspace-outline" size={28} color={tint} />
         </PadKey>
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+// The manager alone: the library's index also loads the animated sheet view.
+import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 import { debugLine } from '@/lib/log';
 import { authStore } from '@/stores/authStore';
 

@@ -1,23 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { SheetProvider } from 'react-native-actions-sheet';
+import { SheetProvider } from '@/components/sheets/sheetManager';
 import { setUnauthorizedHandler } from '@/api/apiInstance';
 import { LockSlot } from '@/components/lockSlot';
 import '@/components/sheets/registry';
-import AccountStatement from '@/screens/settings/AccountStatement';
-import BillPayments from '@/screens/bills/BillPayments';
-import Conversion from '@/screens/transfers/Conversion';
 import LockScreen from '@/screens/auth/LockScreen';
-import DeleteAccount from '@/screens/settings/DeleteAccount';
-import NotificationSettings from '@/screens/settings/NotificationSettings';
-import Notifications from '@/screens/settings/Notifications';
 import OnboardingScreen from '@/screens/onboarding/OnboardingScreen';
-import ProfileScreen from '@/screens/settings/ProfileScreen';
-import ScanCameraScreen from '@/screens/transfers/ScanCameraScreen';
-import ScanToPay from '@/screens/transfers/ScanToPay';
 import Splashscreen from '@/screens/onboarding/Splashscreen';
-import { BottomNavigator } from './BottomNavigator';
 import { linking } from './linking';
 import { navigate, navigationRef } from './navigationRef';
 import {
@@ -31,7 +21,20 @@ import {
   TransactionsStackNavigator,
   TransfersNavigator,
 } from './stacks';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
+
+// Screens beyond the first road are fetched when first opened.
+const BottomNavigator = lazyScreen(() => import('./BottomNavigator'));
+const AccountStatement = lazyScreen(() => import('@/screens/settings/AccountStatement'));
+const BillPayments = lazyScreen(() => import('@/screens/bills/BillPayments'));
+const Conversion = lazyScreen(() => import('@/screens/transfers/Conversion'));
+const DeleteAccount = lazyScreen(() => import('@/screens/settings/DeleteAccount'));
+const NotificationSettings = lazyScreen(() => import('@/screens/settings/NotificationSettings'));
+const Notifications = lazyScreen(() => import('@/screens/settings/Notifications'));
+const ProfileScreen = lazyScreen(() => import('@/screens/settings/ProfileScreen'));
+const ScanCameraScreen = lazyScreen(() => import('@/screens/transfers/ScanCameraScreen'));
+const ScanToPay = lazyScreen(() => import('@/screens/transfers/ScanToPay'));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,41 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import AccountPreview from '@/screens/kyc/AccountPreview';
-import CameraScreen from '@/screens/kyc/CameraScreen';
-import IdentityConfirmation from '@/screens/kyc/IdentityConfirmation';
-import ProofOfAddress from '@/screens/kyc/ProofOfAddress';
-import UploadDocument from '@/screens/kyc/UploadDocument';
-import VerificationComplete from '@/screens/kyc/VerificationComplete';
-import CreatePasscode from '@/screens/auth/CreatePasscode';
-import EmailVerification from '@/screens/auth/EmailVerification';
 import LockScreen from '@/screens/auth/LockScreen';
 import LoginScreen from '@/screens/auth/LoginScreen';
-import ProcessTransactionPin from '@/screens/auth/ProcessTransactionPin';
-import RegisterScreen1 from '@/screens/auth/RegisterScreen1';
-import RegisterScreen2 from '@/screens/auth/RegisterScreen2';
-import ResetPassword from '@/screens/auth/ResetPassword';
-import TransactionPin from '@/screens/auth/TransactionPin';
-import VerificationPins from '@/screens/auth/VerificationPins';
-import CardMenu from '@/screens/cards/CardMenu';
-import CardStep1 from '@/screens/cards/CardStep1';
-import CardStep2 from '@/screens/cards/CardStep2';
-import CardTransactions from '@/screens/cards/CardTransactions';
-import FundCard from '@/screens/cards/FundCard';
-import PhysicalCard from '@/screens/cards/PhysicalCard';
-import PhysicalCardPreparation from '@/screens/cards/PhysicalCardPreparation';
-import WithdrawFund from '@/screens/cards/WithdrawFund';
-import Save from '@/screens/savings/Save';
-import Savings from '@/screens/savings/Savings';
-import SavingsPlan from '@/screens/savings/SavingsPlan';
-import ReferralPerformance from '@/screens/settings/ReferralPerformance';
-import Referrals from '@/screens/settings/Referrals';
-import SingleTransaction from '@/screens/transactions/SingleTransaction';
-import NewRecipient from '@/screens/transfers/NewRecipient';
-import PaymentRequest from '@/screens/transfers/PaymentRequest';
-import Paytag from '@/screens/transfers/Paytag';
-import SendBeneficiary from '@/screens/transfers/SendBeneficiary';
-import TransferConfirmation from '@/screens/transfers/TransferConfirmation';
+import { lazyScreen } from './lazyScreen';
 import type {
   AccountVerificationParamList,
   AuthStackParamList,
@@ -46,6 +14,41 @@ import type {
   TransactionStackParamList,
   TransfersParamList,
 } from './types';
+
+// Screens beyond the first road are fetched when first opened.
+const AccountPreview = lazyScreen(() => import('@/screens/kyc/AccountPreview'));
+const CameraScreen = lazyScreen(() => import('@/screens/kyc/CameraScreen'));
+const IdentityConfirmation = lazyScreen(() => import('@/screens/kyc/IdentityConfirmation'));
+const ProofOfAddress = lazyScreen(() => import('@/screens/kyc/ProofOfAddress'));
+const UploadDocument = lazyScreen(() => import('@/screens/kyc/UploadDocument'));
+const VerificationComplete = lazyScreen(() => import('@/screens/kyc/VerificationComplete'));
+const CreatePasscode = lazyScreen(() => import('@/screens/auth/CreatePasscode'));
+const EmailVerification = lazyScreen(() => import('@/screens/auth/EmailVerification'));
+const ProcessTransactionPin = lazyScreen(() => import('@/screens/auth/ProcessTransactionPin'));
+const RegisterScreen1 = lazyScreen(() => import('@/screens/auth/RegisterScreen1'));
+const RegisterScreen2 = lazyScreen(() => import('@/screens/auth/RegisterScreen2'));
+const ResetPassword = lazyScreen(() => import('@/screens/auth/ResetPassword'));
+const TransactionPin = lazyScreen(() => import('@/screens/auth/TransactionPin'));
+const VerificationPins = lazyScreen(() => import('@/screens/auth/VerificationPins'));
+const CardMenu = lazyScreen(() => import('@/screens/cards/CardMenu'));
+const CardStep1 = lazyScreen(() => import('@/screens/cards/CardStep1'));
+const CardStep2 = lazyScreen(() => import('@/screens/cards/CardStep2'));
+const CardTransactions = lazyScreen(() => import('@/screens/cards/CardTransactions'));
+const FundCard = lazyScreen(() => import('@/screens/cards/FundCard'));
+const PhysicalCard = lazyScreen(() => import('@/screens/cards/PhysicalCard'));
+const PhysicalCardPreparation = lazyScreen(() => import('@/screens/cards/PhysicalCardPreparation'));
+const WithdrawFund = lazyScreen(() => import('@/screens/cards/WithdrawFund'));
+const Save = lazyScreen(() => import('@/screens/savings/Save'));
+const Savings = lazyScreen(() => import('@/screens/savings/Savings'));
+const SavingsPlan = lazyScreen(() => import('@/screens/savings/SavingsPlan'));
+const ReferralPerformance = lazyScreen(() => import('@/screens/settings/ReferralPerformance'));
+const Referrals = lazyScreen(() => import('@/screens/settings/Referrals'));
+const SingleTransaction = lazyScreen(() => import('@/screens/transactions/SingleTransaction'));
+const NewRecipient = lazyScreen(() => import('@/screens/transfers/NewRecipient'));
+const PaymentRequest = lazyScreen(() => import('@/screens/transfers/PaymentRequest'));
+const Paytag = lazyScreen(() => import('@/screens/transfers/Paytag'));
+const SendBeneficiary = lazyScreen(() => import('@/screens/transfers/SendBeneficiary'));
+const TransferConfirmation = lazyScreen(() => import('@/screens/transfers/TransferConfirmation'));
 
 export const revealFromBottom: NativeStackNavigationOptions = { headerShown: false, animation: 'fade_from_bottom', presentation: 'card' };
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { forwardRef, useState } from 'react';
 import { Modal, Pressable, TextInput, View, type ViewStyle } from 'react-native';
 import { SystemDatePicker } from '@/platform/datePicker';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon, type MaterialIconName } from '@/components/MaterialIcon';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
@@ -6,7 +6,7 @@ import { palette } from '@/theme/theme';
 import type { InputProps } from './Input';
 import { fieldColors, radius } from './style';
 
-export type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+export type IconName = MaterialIconName;
 
 /** The icon area's content: the eye of a secure field, the caller's icon, or a spinner while loading. */
 export function IconContent({
@@ -38,11 +38,11 @@ export function IconContent({
         hitSlop={8}
         testID="eye-button"
       >
-        <MaterialCommunityIcons name={name} size={20} color={tint} testID={`icon-${name}`} />
+        <MaterialIcon name={name} size={20} color={tint} testID={`icon-${name}`} />
       </Pressable>
     );
   }
-  if (typeof icon === 'string') return <MaterialCommunityIcons name={icon as IconName} size={20} color={tint} testID={`icon-${icon}`} />;
+  if (typeof icon === 'string') return <MaterialIcon name={icon as IconName} size={20} color={tint} testID={`icon-${icon}`} />;
   return <>{icon ?? null}</>;
 }
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import React, { forwardRef } from 'react';
 import {
   Pressable,
@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { palette } from '@/theme/theme';
 import { FieldFrame } from './FieldFrame';
 import { useFieldChrome } from './IconArea';
@@ -110,7 +110,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
       style={{ marginLeft: 6, borderRadius: 999 }}
       testID="information-button"
     >
-      <MaterialCommunityIcons name="information-outline" size={16} color={palette['primary.500']} />
+      <MaterialIcon name="information-outline" size={16} color={palette['primary.500']} />
     </Pressable>
   ) : null;
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, TextInput, View, type ViewStyle } from 'react-native';
 import { palette, Text } from '@/theme/theme';

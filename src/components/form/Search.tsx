@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Platform, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';

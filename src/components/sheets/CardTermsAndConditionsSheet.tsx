@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
@@ -59,7 +59,7 @@ export default function CardTermsAndConditionsSheet(props: SheetProps<'CardTerms
         </Text>
         {terms.lines.map((line) => (
           <View key={line} style={styles.line}>
-            <MaterialCommunityIcons name="credit-card-outline" size={18} color={palette.tovik} style={styles.icon} />
+            <MaterialIcon name="credit-card-outline" size={18} color={palette.tovik} style={styles.icon} />
             <Text style={styles.text}>{line}</Text>
           </View>
         ))}

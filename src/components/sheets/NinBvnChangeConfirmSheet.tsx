@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
@@ -26,7 +26,7 @@ export default function NinBvnChangeConfirmSheet(props: SheetProps<'NinBvnChange
         <Text marginTop="s">This allows Ombrel to:</Text>
         {USES.map((line) => (
           <View key={line} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-            <MaterialCommunityIcons name="check" size={16} color={palette.tovik} />
+            <MaterialIcon name="check" size={16} color={palette.tovik} />
             <Text marginLeft="s">{line}</Text>
           </View>
         ))}
@@ -37,7 +37,7 @@ export default function NinBvnChangeConfirmSheet(props: SheetProps<'NinBvnChange
           onPress={() => setAllowed((a) => !a)}
           style={{ flexDirection: 'row', alignItems: 'center', marginTop: 20 }}
         >
-          <MaterialCommunityIcons name={allowed ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={palette.tovik} />
+          <MaterialIcon name={allowed ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={palette.tovik} />
           <Text marginLeft="s" style={{ flex: 1 }}>
             I allow Ombrel to use my data for this service.
           </Text>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
@@ -193,7 +193,7 @@ export default function OTPContactMethodSheet(props: SheetProps<'OTPContactMetho
         opacity: disabled ? 0.5 : 1,
       }}
     >
-      <MaterialCommunityIcons name={value === 'sms' ? 'message-text-outline' : 'email-outline'} size={22} color={palette.tovik} />
+      <MaterialIcon name={value === 'sms' ? 'message-text-outline' : 'email-outline'} size={22} color={palette.tovik} />
       <View style={{ marginLeft: 12 }}>
         <Text variant="label">{title}</Text>
         <Text variant="caption">{text}</Text>

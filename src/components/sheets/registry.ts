@@ -1,79 +1,54 @@
-import { registerSheet } from 'react-native-actions-sheet';
-import './types';
 import type { ComponentType } from 'react';
-import CountrySheet from './CountrySheet';
-import StateSheet from './StateSheet';
-import WalletListSheet from './WalletListSheet';
-import WalletListSheetWithProps from './WalletListSheetWithProps';
-import NotificationSheet from './NotificationSheet';
-import PreviewSelfieSample from './PreviewSelfieSample';
-import SendMoneySheet from './SendMoneySheet';
-import FilterTransactionsSheet from './FilterTransactionsSheet';
-import BanksSheet from './BanksSheet';
-import BeneficiariesSheet from './BeneficiariesSheet';
-import CardRevealDetails from './CardRevealDetails';
-import CardDeactivateConfirm from './CardDeactivateConfirm';
-import BillProviderSheet from './BillProviderSheet';
-import NotificationSettingsSheet from './NotificationSettingsSheet';
-import DeleteAccountConfirmSheet from './DeleteAccountConfirmSheet';
-import ConversionInfoSheet from './ConversionInfoSheet';
-import SavingsWithdrawalSheet from './SavingsWithdrawalSheet';
-import FundWithdrawalSheet from './FundWithdrawalSheet';
-import NinBvnChangeConfirmSheet from './NinBvnChangeConfirmSheet';
-import KycUpgradeSheet from './KycUpgradeSheet';
-import LogoutSheet from './LogoutSheet';
-import CardCreationOptionSheet from './CardCreationOptionSheet';
-import CardBrandSelectSheet from './CardBrandSelectSheet';
-import CardPaymentOptionsSheet from './CardPaymentOptionsSheet';
-import InputInformationSheet from './InputInformationSheet';
-import TerminationPeriodOptionsSheet from './TerminationPeriodOptionsSheet';
-import CardSummarySheet from './CardSummarySheet';
-import BVNNINPromptSheet from './BVNNINPromptSheet';
-import OTPContactMethodSheet from './OTPContactMethodSheet';
-import CardTermsAndConditionsSheet from './CardTermsAndConditionsSheet';
-import CardFreezeConfirm from './CardFreezeConfirm';
-import FrozenSuccessSheet from './FrozenSuccessSheet';
-import ZipCodeUpdateSheet from './ZipCodeUpdateSheet';
-import IdNumberUpdateSheet from './IdNumberUpdateSheet';
+import { lazySheet } from './lazySheet';
+import { registerSheet } from './sheetManager';
+import './types';
 
-// Name -> sheet, registered once when the root module loads.
-export const SHEETS: [string, ComponentType<any>][] = [
-  ['CountrySheet', CountrySheet],
-  ['StateSheet', StateSheet],
-  ['WalletListSheet', WalletListSheet],
-  ['WalletListSheetWithProps', WalletListSheetWithProps],
-  ['NotificationSheet', NotificationSheet],
-  ['PreviewSelfieSample', PreviewSelfieSample],
-  ['SendMoneySheet', SendMoneySheet],
-  ['FilterTransactionsSheet', FilterTransactionsSheet],
-  ['BanksSheet', BanksSheet],
-  ['BeneficiariesSheet', BeneficiariesSheet],
-  ['CardRevealDetails', CardRevealDetails],
-  ['CardDeactivateConfirm', CardDeactivateConfirm],
-  ['BillProviders', BillProviderSheet],
-  ['NotificationSettingsSheet', NotificationSettingsSheet],
-  ['DeleteAccountConfirmSheet', DeleteAccountConfirmSheet],
-  ['ConversionInfoSheet', ConversionInfoSheet],
-  ['SavingsWithdrawalSheet', SavingsWithdrawalSheet],
-  ['FundWithdrawalSheet', FundWithdrawalSheet],
-  ['NinBvnChangeConfirmSheet', NinBvnChangeConfirmSheet],
-  ['KycUpgradeSheet', KycUpgradeSheet],
-  ['LogoutSheet', LogoutSheet],
-  ['CardCreationOptionSheet', CardCreationOptionSheet],
-  ['CardBrandSelectSheet', CardBrandSelectSheet],
-  ['CardPaymentOptionsSheet', CardPaymentOptionsSheet],
-  ['InputInformationSheet', InputInformationSheet],
-  ['TerminationPeriodOptionsSheet', TerminationPeriodOptionsSheet],
-  ['CardSummarySheet', CardSummarySheet],
-  ['BVNNINPromptSheet', BVNNINPromptSheet],
-  ['OTPContactMethodSheet', OTPContactMethodSheet],
-  ['CardTermsAndConditionsSheet', CardTermsAndConditionsSheet],
-  ['CardFreezeConfirmSheet', CardFreezeConfirm],
-  ['FrozenSuccessSheet', FrozenSuccessSheet],
-  ['ZipCodeUpdateSheet', ZipCodeUpdateSheet],
-  ['IdNumberUpdateSheet', IdNumberUpdateSheet],
-];
+export const SHEET_NAMES = [
+  'CountrySheet',
+  'StateSheet',
+  'WalletListSheet',
+  'WalletListSheetWithProps',
+  'NotificationSheet',
+  'PreviewSelfieSample',
+  'SendMoneySheet',
+  'FilterTransactionsSheet',
+  'BanksSheet',
+  'BeneficiariesSheet',
+  'CardRevealDetails',
+  'CardDeactivateConfirm',
+  'BillProviders',
+  'NotificationSettingsSheet',
+  'DeleteAccountConfirmSheet',
+  'ConversionInfoSheet',
+  'SavingsWithdrawalSheet',
+  'FundWithdrawalSheet',
+  'NinBvnChangeConfirmSheet',
+  'KycUpgradeSheet',
+  'LogoutSheet',
+  'CardCreationOptionSheet',
+  'CardBrandSelectSheet',
+  'CardPaymentOptionsSheet',
+  'InputInformationSheet',
+  'TerminationPeriodOptionsSheet',
+  'CardSummarySheet',
+  'BVNNINPromptSheet',
+  'OTPContactMethodSheet',
+  'CardTermsAndConditionsSheet',
+  'CardFreezeConfirmSheet',
+  'FrozenSuccessSheet',
+  'ZipCodeUpdateSheet',
+  'IdNumberUpdateSheet',
+] as const;
+
+export type SheetName = (typeof SHEET_NAMES)[number];
+
+const table = () => import('./sheetTable');
+
+// Name -> sheet, registered once when the root module loads; the sheets' code
+// arrives when the first of them opens.
+export const SHEETS: [SheetName, ComponentType<any>][] = SHEET_NAMES.map((name) => [
+  name,
+  lazySheet(() => table().then((m) => ({ default: m.SHEET_COMPONENTS[name] }))),
+]);
 
 for (const [name, component] of SHEETS) registerSheet(name, component);
-
-export const SHEET_NAMES = SHEETS.map(([name]) => name);

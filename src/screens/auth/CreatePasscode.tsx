@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -45,7 +45,7 @@ function CreatePasscode() {
     <AuthLayout>
       <KeyboardAvoiding>
         <Box alignItems="center" paddingHorizontal="l" paddingTop="xl">
-          <MaterialCommunityIcons name="shield-lock-outline" size={64} color={palette.tovik} />
+          <MaterialIcon name="shield-lock-outline" size={64} color={palette.tovik} />
           <Text variant="title" marginTop="m" accessibilityRole="header">
             {digits.length === 0 ? 'Create Passcode' : 'Confirm Passcode'}
           </Text>

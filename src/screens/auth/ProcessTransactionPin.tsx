@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
@@ -87,7 +87,7 @@ function ProcessTransactionPin() {
     <SafeAreaView style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }}>
       <Box flex={1} justifyContent="space-between" paddingVertical="xl">
         <Box alignItems="center" paddingHorizontal="l">
-          <MaterialCommunityIcons name="lock-outline" size={56} color={dark ? '#ffffff' : palette.tovik} />
+          <MaterialIcon name="lock-outline" size={56} color={dark ? '#ffffff' : palette.tovik} />
           <Text variant="heading" marginTop="m" accessibilityRole="header">
             {(params.pinAction === 'update' ? 'Update' : 'Create') + ' your Transaction PIN'}
           </Text>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
@@ -24,7 +24,7 @@ export default function AllServices() {
           onPress={() => (navigation as Navigator).navigate('Home', { screen: 'HomeRoot' })}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colorMode === 'dark' ? '#ffffff' : palette.tovikBlack} />
+          <MaterialIcon name="arrow-left" size={24} color={colorMode === 'dark' ? '#ffffff' : palette.tovikBlack} />
           <Text variant="heading" marginLeft="s" accessibilityRole="header">
             All services
           </Text>

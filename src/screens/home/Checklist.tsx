@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -99,7 +99,7 @@ export const Checklist = observer(function Checklist() {
               </View>
               <Text variant="caption">{`Completion time : ${item.completionTime}`}</Text>
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={20} color={palette.tovik} />
+            <MaterialIcon name="chevron-right" size={20} color={palette.tovik} />
           </Pressable>
         ))}
       </ScrollView>

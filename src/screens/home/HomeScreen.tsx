@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -50,7 +50,7 @@ export const HomeScreen = observer(function HomeScreen() {
             </View>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => navigation.navigate('Notifications')} hitSlop={10}>
-            <MaterialCommunityIcons name="bell-outline" size={26} color={dark ? '#ffffff' : palette.tovikBlack} />
+            <MaterialIcon name="bell-outline" size={26} color={dark ? '#ffffff' : palette.tovikBlack} />
           </Pressable>
         </View>
         <WalletCard />

@@ -1,14 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon, type MaterialIconName } from '@/components/MaterialIcon';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
 import { numberField, serviceOpen } from '@/utils/kycSwitch';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialIconName;
 
 export interface ServiceTile {
   name: string;
@@ -94,7 +94,7 @@ export const ServiceGrid = observer(function ServiceGrid({ tiles, navigation }: 
           onPress={() => serviceAction(tile, navigation)}
           style={[styles.tile, { backgroundColor: dark ? palette['dark.900'] : palette.lightTovik }]}
         >
-          <MaterialCommunityIcons name={tile.icon} size={28} color={palette.tovik} />
+          <MaterialIcon name={tile.icon} size={28} color={palette.tovik} />
           <Text variant="xs" marginTop="xs" textAlign="center" numberOfLines={1}>
             {tile.name}
           </Text>
@@ -118,7 +118,7 @@ export function Services({ navigation }: { navigation: Navigator }) {
           hitSlop={8}
         >
           <Text style={{ color: palette.tovik }}>All services</Text>
-          <MaterialCommunityIcons name="chevron-right" size={18} color={palette.tovik} />
+          <MaterialIcon name="chevron-right" size={18} color={palette.tovik} />
         </Pressable>
       </View>
       <ServiceGrid tiles={QUICK_ACTIONS} navigation={navigation} />

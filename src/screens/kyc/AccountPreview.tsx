@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -89,7 +89,7 @@ function LevelCard({ card, highlighted, onLink }: { card: CardState; highlighted
       <View style={[styles.card, { borderColor: tint }]} accessibilityState={{ selected: highlighted }} accessibilityLabel={`KYC Level ${card.level}`}>
         <View style={styles.row}>
           <Text variant="smallHeading" accessibilityRole="header">{`KYC Level ${card.level}`}</Text>
-          <MaterialCommunityIcons name="check-decagram" size={18} color={card.badge} style={{ marginLeft: 6 }} />
+          <MaterialIcon name="check-decagram" size={18} color={card.badge} style={{ marginLeft: 6 }} />
           <View style={{ flex: 1 }} />
           <View style={[styles.chip, { backgroundColor: card.completed ? palette['success.100'] : palette['gold.100'] }]}>
             <Text variant="xs">{card.completed ? 'Completed' : 'Pending'}</Text>
@@ -104,7 +104,7 @@ function LevelCard({ card, highlighted, onLink }: { card: CardState; highlighted
         {card.rows.map((r) => (
           <View key={r.label} style={[styles.row, { marginTop: 6 }]} accessibilityLabel={`${r.label} ${r.met ? 'met' : 'not met'}`}>
             <View style={[styles.box, { borderColor: tint }]}>
-              <MaterialCommunityIcons name={r.met ? 'check' : 'minus'} size={12} color={tint} />
+              <MaterialIcon name={r.met ? 'check' : 'minus'} size={12} color={tint} />
             </View>
             <Text>{r.label}</Text>
           </View>

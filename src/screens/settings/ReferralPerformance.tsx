@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -90,7 +90,7 @@ export const ReferralPerformance = observer(function ReferralPerformance() {
           <View>
             {header('₦0')}
             <View style={{ alignItems: 'center', marginTop: 32 }}>
-              <MaterialCommunityIcons name="star-four-points-outline" size={72} color={palette.tovik} />
+              <MaterialIcon name="star-four-points-outline" size={72} color={palette.tovik} />
               <Text marginTop="m" textAlign="center" color="mutedText">
                 You have no referrals here. share your referral code to earn free cash.
               </Text>

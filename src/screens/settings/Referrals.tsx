@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -37,7 +37,7 @@ export const Referrals = observer(function Referrals() {
       <ScrollView contentContainerStyle={styles.page} testID="referrals-screen">
         <SimpleNav title="Referrals" />
         <View style={styles.centre}>
-          <MaterialCommunityIcons name="gift-outline" size={96} color={palette.tovik} />
+          <MaterialIcon name="gift-outline" size={96} color={palette.tovik} />
           <Text variant="title" marginTop="m" accessibilityRole="header">
             Get Cash Bonus
           </Text>
@@ -47,7 +47,7 @@ export const Referrals = observer(function Referrals() {
           <View style={styles.code}>
             <Text style={{ fontFamily: fontFor(700), fontSize: 18 }}>{code}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Copy referral code" onPress={() => void copyRefCode()} hitSlop={10} style={{ marginLeft: 10 }}>
-              <MaterialCommunityIcons name="content-copy" size={20} color={palette.tovik} />
+              <MaterialIcon name="content-copy" size={20} color={palette.tovik} />
             </Pressable>
           </View>
         </View>

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { debugLine } from '@/lib/log';
 import { DefaultLayout } from '@/components/DefaultLayout';
 import { useTransactions, type FilterPayload } from '@/hooks/useTransactions';

@@ -1,4 +1,4 @@
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import type { ApiError, ResponseEnvelope } from '@/api/types';
 import { PAYMENT_FAILED, serviceMessage } from '@/hooks/moneyFailure';
 import type { useBills } from '@/hooks/useBills';

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { Suspense, useMemo, useState, type ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorFallback } from '@/components/ErrorFallback';
+import { crash } from '@/platform/crash';
+import { Box } from '@/theme/theme';
+import { navigationRef } from './navigationRef';
+
+type Module<P> = { default: ComponentType<P> };
+
+function Loading() {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" backgroundColor="mainBackground" testID="screen-loading">
+      <ActivityIndicator accessibilityLabel="Loading" />
+    </Box>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened. While it loads a
+ * spinner shows; when the load fails the error frame offers another try and a
+ * way back, never a blank screen.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> {
+  // A failed load is remembered by React.lazy, so a new try needs a new one.
+  const make = () => React.lazy(load);
+  let Lazy = make();
+
+  function LoadFailed({ resetError }: { resetError?: () => void }) {
+    const navigation = useNavigation();
+    const back = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigationRef.resetRoot({ index: 0, routes: [{ name: 'Splashscreen' }] });
+    };
+    return <ErrorFallback resetError={resetError} onBack={back} />;
+  }
+
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const Fallback = useMemo(
+      () =>
+        function Failed({ resetError }: { resetError?: () => void }) {
+          const retry = () => {
+            Lazy = make();
+            setAttempt((n) => n + 1);
+            resetError?.();
+          };
+          return <LoadFailed resetError={retry} />;
+        },
+      [],
+    );
+    return (
+      <ErrorBoundary key={attempt} fallback={Fallback} onError={(error) => crash.recordError(error)}>
+        <Suspense fallback={<Loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  return LazyScreen;
+}
