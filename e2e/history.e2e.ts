@@ -26,6 +26,26 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('tab-bar').waitFor();
 }
 
+/** Home's "Send Money" to a new bank recipient, confirmed with the PIN, back on the tab bar. */
+async function sendToNewRecipient(page: Page, amount: string) {
+  await page.getByText('Send Money', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Send to a new recipient' }).click();
+  await page.getByRole('button', { name: 'Recipient Bank: Select Bank' }).click();
+  await page.getByText('Access Bank').first().click();
+  await page.getByRole('button', { name: 'Recipient Bank: Access Bank' }).waitFor();
+  await page.getByPlaceholder('Account number here').fill('0123456789');
+  await page.getByText('Kemi Adebayo').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('0.00').fill(amount);
+  await page.getByPlaceholder('0.00').blur();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('I understand this and give my consent').click();
+  await page.getByRole('button', { name: 'Send Money' }).click();
+  await page.getByText('Enter Pin').waitFor();
+  for (const d of '4321') await page.getByRole('button', { name: d, exact: true }).click();
+  await page.getByText('Payment to Kemi Adebayo was successful').waitFor();
+}
+
 async function openTab(page: Page, tab: string) {
   await page.getByTestId('tab-bar').getByRole('tab', { name: tab }).click();
 }
@@ -85,16 +105,12 @@ test('history: day groups, search, filter, a detail with its reference and recei
   await page.getByTestId('receipt-layer').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Get Receipt' }).waitFor();
 
-  // A transfer made with the signed-in session is the first record of "Today" on the way back.
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').auth?.token as string);
-  const paid = await fetch(`${e2e.baseURL}/v1/transfer/do`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ pin: '4321', acct_number: '0345678912', acct_name: 'Ngozi Okafor', bank_code: '033', amount: 4321.5, bank_name: 'United Bank for Africa', is_ben: false, msg: 'e2e' }),
-  }).then((r) => r.json());
-  assert.equal(paid.status, true);
+  // A bank transfer made in the app is the first record of "Today" on the way back.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="transaction-amount"]')?.textContent === '₦4,321.50');
+  await openTab(page, 'Home');
+  await sendToNewRecipient(page, '4321');
+  await openTab(page, 'Transactions');
+  await page.waitForFunction(() => document.querySelector('[data-testid="transaction-amount"]')?.textContent === '₦4,321.00');
   assert.equal(await headings.first().textContent(), 'Today');
 
   assert.deepEqual(errors, []);
