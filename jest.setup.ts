@@ -55,6 +55,8 @@ jest.mock('@/platform/random');
 jest.mock('@/platform/share');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/datePicker');
+jest.mock('@/platform/camera');
+jest.mock('@/platform/imagePicker');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -80,6 +82,8 @@ afterEach(async () => {
   require('@/platform/biometrics').biometricsMock.reset();
   require('@/platform/share').shareMock.reset();
   require('@/platform/clipboard').clipboardMock.reset();
+  require('@/platform/camera').cameraMock.reset();
+  require('@/platform/imagePicker').pickerMock.reset();
   await mockAsyncStorage.clear();
 });
 

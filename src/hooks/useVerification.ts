@@ -1,6 +1,7 @@
 import { plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
+import { appendPicture } from '@/platform/pictureFile';
 import type { ToastKind } from '@/utils/toast';
 import { useMember, type Sent } from './member';
 
@@ -41,12 +42,10 @@ const postBody =
 
 const SEND_TOKEN_FAILED: [ToastKind, string, string] = ['tovikWarning', 'Verification Token', 'An error occurred while trying to send verification token'];
 
-// Every picture goes up as a JPEG named image.jpg, whatever the file really is.
-export const imagePart = (uri: string) => ({ uri, type: 'image/jpeg', name: 'image.jpg' });
-
+// A picture that cannot be read (the web build keeps pictures as data addresses) throws here,
+// before anything is sent.
 function appendImage(form: FormData, name: string, uri: string | null | undefined): void {
-  // The phone's FormData uploads the file at uri for such a part; the DOM typing knows only Blob.
-  if (uri) form.append(name, imagePart(uri) as unknown as Blob);
+  if (uri) appendPicture(form, name, uri);
 }
 
 /** Identity document types: "1" government ID card, "2" driving licence, "3" passport. */

@@ -293,6 +293,11 @@ export const formatter = {
     return text.charAt(0).toUpperCase() + text.slice(1);
   },
 
+  /** Names as lists show them: "NEW york" is "New York". */
+  capitalizeEachWord(text: string): string {
+    return text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+  },
+
   getInitials(firstName?: string | null, lastName?: string | null): string {
     return `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
   },

@@ -6,6 +6,7 @@ import { SvgUri } from 'react-native-svg';
 import { usePayments } from '@/hooks/usePayments';
 import { payments } from '@/stores/payments';
 import { fontFor, palette, Text } from '@/theme/theme';
+import { formatter } from '@/utils/formatter';
 import { SheetFrame } from './SheetFrame';
 
 /** What the sheet gives back: the country record cut down to these fields. */
@@ -17,8 +18,6 @@ export interface CountryChoice {
   area_code?: string;
   flag?: string;
 }
-
-const eachWordCapitalised = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
 
 // Only an address is drawn as a picture; anything else in the field is shown as it is.
 const isAddress = (flag: unknown): flag is string => typeof flag === 'string' && /^(https?:|data:)/.test(flag);
@@ -66,13 +65,13 @@ const CountryList = observer(function CountryList(props: SheetProps) {
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={eachWordCapitalised(String(item.name ?? ''))}
+                accessibilityLabel={formatter.capitalizeEachWord(String(item.name ?? ''))}
                 onPress={() => choose(item)}
                 style={[styles.row, picked === item.id ? styles.picked : null]}
               >
                 <Flag flag={item.flag} />
                 <View style={styles.names}>
-                  <Text style={styles.name}>{eachWordCapitalised(String(item.name ?? ''))}</Text>
+                  <Text style={styles.name}>{formatter.capitalizeEachWord(String(item.name ?? ''))}</Text>
                   <Text style={styles.code}>{item.code}</Text>
                 </View>
               </Pressable>

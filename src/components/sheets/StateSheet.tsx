@@ -1,4 +1,87 @@
-import { makePlaceholderSheet } from './PlaceholderSheet';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { usePayments, type StateRecord } from '@/hooks/usePayments';
+import { fontFor, palette, Text } from '@/theme/theme';
+import { formatter } from '@/utils/formatter';
+import { CloseIcon, SheetFrame } from './SheetFrame';
 
-const StateSheet = makePlaceholderSheet('StateSheet');
-export default StateSheet;
+// The service lists the states of the home country whatever country the form holds.
+const STATES_OF = { country_id: 1, status: 1 };
+
+const isStateList = (data: unknown): data is StateRecord[] =>
+  Array.isArray(data) && data.every((s) => typeof s === 'object' && s !== null && typeof (s as StateRecord).name === 'string');
+
+export default function StateSheet(props: SheetProps<'StateSheet'>) {
+  const { fetchState } = usePayments();
+  const [states, setStates] = useState<StateRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [picked, setPicked] = useState<number | undefined>();
+  const ask = fetchState.mutateAsync;
+
+  useEffect(() => {
+    let open = true;
+    void ask(STATES_OF)
+      .then((answer) => {
+        if (open && answer && 'status' in answer && answer.status === true && isStateList(answer.data)) setStates(answer.data);
+      })
+      .finally(() => {
+        if (open) setLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [ask]);
+
+  const choose = (state: StateRecord) => {
+    setPicked(state.id);
+    void SheetManager.hide(props.sheetId, { payload: state });
+  };
+
+  return (
+    <SheetFrame sheetId={props.sheetId} testID="sheet-StateSheet">
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Select your State
+          </Text>
+          <CloseIcon sheetId={props.sheetId} />
+        </View>
+        {loading ? (
+          <ActivityIndicator accessibilityLabel="Loading" color={palette.tovik} style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={states}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => {
+              const name = formatter.capitalizeEachWord(item.name);
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  accessibilityState={{ selected: picked === item.id }}
+                  onPress={() => choose(item)}
+                  style={[styles.row, picked === item.id ? styles.picked : null]}
+                >
+                  <Text style={styles.name}>{name}</Text>
+                  {item.capital ? <Text style={styles.capital}>{item.capital}</Text> : null}
+                </Pressable>
+              );
+            }}
+          />
+        )}
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, maxHeight: 560 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  heading: { fontSize: 18, fontFamily: fontFor(600) },
+  spinner: { marginVertical: 24 },
+  row: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
+  picked: { backgroundColor: palette['primary.50'] },
+  name: { fontFamily: fontFor(500) },
+  capital: { fontSize: 12, color: palette['trueGray.500'], marginTop: 2 },
+});

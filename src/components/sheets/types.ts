@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SheetDefinition } from 'react-native-actions-sheet';
+import type { StateRecord } from '@/hooks/usePayments';
 import type { BankRecord, BeneficiaryRecord } from '@/stores/transfers';
 import type { WalletOption } from '@/stores/wallet';
 import type { FilterChoice } from '@/utils/transactionRecord';
@@ -52,7 +53,7 @@ export interface OtpSheetPayload {
 declare module 'react-native-actions-sheet' {
   interface Sheets {
     CountrySheet: SheetDefinition;
-    StateSheet: SheetDefinition;
+    StateSheet: SheetDefinition<{ returnValue: StateRecord }>;
     WalletListSheet: SheetDefinition;
     WalletListSheetWithProps: SheetDefinition<{ payload: { fixedDollar?: boolean } | undefined; returnValue: { selected: WalletOption } }>;
     NotificationSheet: SheetDefinition<{ payload: NotificationSheetPayload }>;
