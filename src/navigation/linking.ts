@@ -16,6 +16,10 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
       Onboarding: 'onboarding',
       Auth: { path: 'auth', screens: { Login: 'login', Register1: 'register', Register2: 'register/2', CreatePasscode: 'passcode', LockScreen: 'lock', ResetPassword: 'reset-password', EmailVerification: 'verify-email' } },
       App: { path: 'app', screens: { Home: { path: 'home', screens: { HomeRoot: '', AllServices: 'services' } }, Cards: 'cards', Transactions: 'transactions', Settings: 'settings' } },
+      AccountVerification: {
+        path: 'verification',
+        screens: { AccountPreview: '', IdentityConfirmation: 'identity', UploadDocument: 'documents', Camera: 'camera', ProofOfAddress: 'address', VerificationComplete: 'complete' },
+      },
     },
   },
 };

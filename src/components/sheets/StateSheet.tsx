@@ -9,9 +9,6 @@ import { CloseIcon, SheetFrame } from './SheetFrame';
 // The service lists the states of the home country whatever country the form holds.
 const STATES_OF = { country_id: 1, status: 1 };
 
-const isStateList = (data: unknown): data is StateRecord[] =>
-  Array.isArray(data) && data.every((s) => typeof s === 'object' && s !== null && typeof (s as StateRecord).name === 'string');
-
 export default function StateSheet(props: SheetProps<'StateSheet'>) {
   const { fetchState } = usePayments();
   const [states, setStates] = useState<StateRecord[]>([]);
@@ -23,7 +20,8 @@ export default function StateSheet(props: SheetProps<'StateSheet'>) {
     let open = true;
     void ask(STATES_OF)
       .then((answer) => {
-        if (open && answer && 'status' in answer && answer.status === true && isStateList(answer.data)) setStates(answer.data);
+        // The member has read the answer; a refusal or a failure leaves the list empty.
+        if (open && answer && 'status' in answer && answer.status === true && Array.isArray(answer.data)) setStates(answer.data);
       })
       .finally(() => {
         if (open) setLoading(false);

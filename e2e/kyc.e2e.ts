@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ensureWebBuild, start, type E2E } from './harness';
+
+let e2e: E2E;
+
+before(async () => {
+  ensureWebBuild();
+  e2e = await start();
+});
+after(() => e2e?.close());
+
+// A 1 x 1 PNG: the file chooser's picture.
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+type Part = [string, string | { file: string; type: string; size: number }];
+
+async function uploadsTo(path: string): Promise<Part[][]> {
+  const res = await fetch(`${e2e.baseURL}/__mock__/requests`);
+  const requests = (await res.json()) as { path: string; body: unknown }[];
+  return requests.filter((r) => r.path === path).map((r) => r.body as Part[]);
+}
+
+async function typeDigits(page: Page, digits: string) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** Logs in on a fresh browser and sets the device passcode, ending on the tabs. */
+async function signIn(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const form = page.getByTestId('login-screen');
+  await form.getByLabel('Email Address').fill(email);
+  await form.getByLabel('Password', { exact: true }).fill('Password1!');
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Create Passcode').waitFor();
+  await typeDigits(page, '5');
+  await page.getByText('Confirm Passcode').waitFor();
+  await typeDigits(page, '80314');
+  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await page.waitForURL(/\/app\//);
+}
+
+/** Opens a verification screen by its address, as a link from elsewhere in the app would. */
+async function openAt(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL(new RegExp(`${path}$`));
+}
+
+async function chooseCountry(page: Page) {
+  await page.getByRole('button', { name: 'Country', exact: true }).click();
+  await page.getByRole('button', { name: 'Nigeria' }).click();
+  await page.getByText('Choose country').waitFor({ state: 'detached' });
+}
+
+/** Takes a photo with the browser's camera and hands it back to the form. */
+async function shoot(page: Page) {
+  await page.waitForURL(/\/verification\/camera$/);
+  await page.locator('video').waitFor();
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
+  const proceed = page.getByRole('button', { name: 'Proceed' });
+  // The first frames may not be ready for a still yet; a shot without a picture leaves the view live.
+  for (let i = 0; i < 10 && !(await proceed.isVisible()); i += 1) {
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.waitForTimeout(300);
+  }
+  await proceed.click();
+}
+
+test('a level-one customer uploads a passport picked from files and a selfie from the camera', async () => {
+  const { page, errors } = await e2e.open();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signIn(page, 'tunde@example.com');
+  await openAt(page, '/verification/documents');
+
+  await chooseCountry(page);
+  await page.getByRole('combobox', { name: 'Choose Identity Type' }).click();
+  await page.getByRole('menuitem', { name: 'International Passport' }).click();
+  await page.getByPlaceholder('ID Number').fill('A09876543');
+  assert.equal(await page.getByRole('button', { name: 'Upload back of your ID' }).count(), 0);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload front of your ID' }).click();
+  await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('front-picture').waitFor();
+
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  await shoot(page);
+  await page.waitForURL(/\/verification\/documents$/);
+  await page.getByTestId('selfie-picture').waitFor();
+  // The round trip kept what was typed.
+  assert.equal(await page.getByPlaceholder('ID Number').inputValue(), 'A09876543');
+
+  await page.getByRole('checkbox', { name: /I confirm, I'm submitting accurate KYC documents/ }).click();
+  await page.getByRole('button', { name: 'Upload Kyc' }).click();
+  await page.waitForURL(/\/verification\/complete$/);
+
+  const [parts] = await uploadsTo('user/kyc/form/level_two');
+  assert.deepEqual(parts.map(([name]) => name), ['country_of_issue', 'passport_front', 'selfie', 'id_number']);
+  assert.deepEqual(parts[0], ['country_of_issue', 'Nigeria']);
+  assert.deepEqual(parts[1][1], { file: 'image.jpg', type: 'image/jpeg', size: PICTURE.length });
+  const selfie = parts[2][1] as { file: string; type: string; size: number };
+  assert.equal(selfie.type, 'image/jpeg');
+  assert.ok(selfie.size > 1000, `a camera still of ${selfie.size} bytes`);
+  assert.deepEqual(parts[3], ['id_number', 'A09876543']);
+  assert.deepEqual(errors, []);
+});
+
+test('a level-two customer sends a proof of address from the camera with a state from the list', async () => {
+  const { page, errors } = await e2e.open();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signIn(page, 'ada@example.com');
+  await openAt(page, '/verification/address');
+
+  await chooseCountry(page);
+  await page.getByTestId('proof-snap').click();
+  await shoot(page);
+  await page.waitForURL(/\/verification\/address$/);
+  await page.getByTestId('proof-picture').waitFor();
+
+  await page.getByPlaceholder('Enter home address').fill('12 Marina Road');
+  await page.getByRole('button', { name: 'State', exact: true }).click();
+  await page.getByText('Port Harcourt').waitFor();
+  await page.getByRole('button', { name: 'Lagos' }).click();
+  await page.getByText('Choose State').waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Enter city').fill('Ikeja');
+  await page.getByPlaceholder('Zip code').fill('100001');
+  await page.getByRole('checkbox', { name: /I confirm/ }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.waitForURL(/\/verification\/complete$/);
+
+  const [parts] = await uploadsTo('user/kyc/form/level_three');
+  assert.deepEqual(parts.map(([name]) => name), ['proof_of_address', 'country_of_issue', 'country_id', 'address', 'state', 'city', 'zipcode']);
+  const proof = parts[0][1] as { type: string; size: number };
+  assert.equal(proof.type, 'image/jpeg');
+  assert.ok(proof.size > 1000);
+  assert.deepEqual(parts.slice(1), [['country_of_issue', 'Nigeria'], ['country_id', '1'], ['address', '12 Marina Road'], ['state', 'Lagos'], ['city', 'Ikeja'], ['zipcode', '100001']]);
+  assert.deepEqual(errors, []);
+});
