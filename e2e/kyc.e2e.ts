@@ -41,13 +41,10 @@ async function signIn(page: Page, email: string) {
   await page.waitForURL(/\/app\//);
 }
 
-/** Opens a verification screen by its address, as a link from elsewhere in the app would. */
-async function openAt(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL(new RegExp(`${path}$`));
+/** Opens a task of the checklist on Home. */
+async function openTask(page: Page, task: string) {
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('checklist').getByRole('button', { name: task }).click();
 }
 
 async function chooseCountry(page: Page) {
@@ -73,12 +70,13 @@ async function shoot(page: Page) {
 test('a level-one customer uploads a passport picked from files and a selfie from the camera', async () => {
   const { page, errors } = await e2e.open();
   page.on('dialog', (dialog) => void dialog.accept());
-  await signIn(page, 'tunde@example.com');
-  await openAt(page, '/verification/documents');
+  await signIn(page, 'kemi@example.com');
+  // The selfie task opens the upload with the passport chosen.
+  await openTask(page, 'Take a Selfie');
+  await page.waitForURL(/\/verification\/documents$/);
+  await page.getByText('International Passport').waitFor();
 
   await chooseCountry(page);
-  await page.getByRole('combobox', { name: 'Choose Identity Type' }).click();
-  await page.getByRole('menuitem', { name: 'International Passport' }).click();
   await page.getByPlaceholder('ID Number').fill('A09876543');
   assert.equal(await page.getByRole('button', { name: 'Upload back of your ID' }).count(), 0);
 
@@ -96,6 +94,7 @@ test('a level-one customer uploads a passport picked from files and a selfie fro
 
   await page.getByRole('checkbox', { name: /I confirm, I'm submitting accurate KYC documents/ }).click();
   await page.getByRole('button', { name: 'Upload Kyc' }).click();
+  await page.getByTestId('verification-complete-screen').waitFor();
   await page.waitForURL(/\/verification\/complete$/);
 
   const [parts] = await uploadsTo('user/kyc/form/level_two');
@@ -113,7 +112,8 @@ test('a level-two customer sends a proof of address from the camera with a state
   const { page, errors } = await e2e.open();
   page.on('dialog', (dialog) => void dialog.accept());
   await signIn(page, 'ada@example.com');
-  await openAt(page, '/verification/address');
+  await openTask(page, 'Proof of address');
+  await page.waitForURL(/\/verification\/address$/);
 
   await chooseCountry(page);
   await page.getByTestId('proof-snap').click();
@@ -130,7 +130,7 @@ test('a level-two customer sends a proof of address from the camera with a state
   await page.getByPlaceholder('Zip code').fill('100001');
   await page.getByRole('checkbox', { name: /I confirm/ }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.waitForURL(/\/verification\/complete$/);
+  await page.getByTestId('verification-complete-screen').waitFor();
 
   const [parts] = await uploadsTo('user/kyc/form/level_three');
   assert.deepEqual(parts.map(([name]) => name), ['proof_of_address', 'country_of_issue', 'country_id', 'address', 'state', 'city', 'zipcode']);

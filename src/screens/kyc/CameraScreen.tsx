@@ -4,10 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthButton } from '@/components/AuthLayout';
-import type { AccountVerificationParamList } from '@/navigation/types';
+import type { AccountVerificationParamList, KycRouteParams } from '@/navigation/types';
 import { CameraPreview, isCameraAvailable, photoLocation, type CameraHandle, type CameraLens } from '@/platform/camera';
 import { Text } from '@/theme/theme';
-import type { KycNav, PhotoRouteParams } from './kycForm';
+import type { KycNav } from './kycForm';
 
 function RoundButton({ icon, label, onPress, size = 48, disabled = false }: { icon: keyof typeof Ionicons.glyphMap; label: string; onPress: () => void; size?: number; disabled?: boolean }) {
   return (
@@ -28,7 +28,7 @@ function RoundButton({ icon, label, onPress, size = 48, disabled = false }: { ic
 export default function CameraScreen() {
   const navigation = useNavigation<KycNav>();
   const route = useRoute<RouteProp<AccountVerificationParamList, 'Camera'>>();
-  const { selectedIdentity, option, isProof } = (route.params ?? {}) as PhotoRouteParams;
+  const { selectedIdentity, option, isProof } = route.params ?? {};
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraHandle>(null);
@@ -64,7 +64,7 @@ export default function CameraScreen() {
   };
 
   const proceed = () => {
-    const back = { photo, selectedIdentity, option } satisfies PhotoRouteParams;
+    const back = { photo, selectedIdentity, option } satisfies KycRouteParams;
     // The waiting form comes to the front with these params in place of its own; the camera leaves.
     if (isProof) navigation.popTo('ProofOfAddress', back);
     else navigation.popTo('UploadDocument', back);

@@ -30,7 +30,6 @@ import {
   usePendingRedirect,
   usePicturePick,
   type KycNav,
-  type PhotoRouteParams,
 } from './kycForm';
 
 /** Level three asks for a finished level two first. */
@@ -67,7 +66,7 @@ function ProofOfAddress() {
   const [seenParams, setSeenParams] = useState(route.params);
   if (route.params !== seenParams) {
     setSeenParams(route.params);
-    const { photo } = (route.params ?? {}) as PhotoRouteParams;
+    const { photo } = route.params ?? {};
     if (photo) setProof(photoLocation(photo));
   }
 

@@ -27,7 +27,6 @@ import {
   usePendingRedirect,
   usePicturePick,
   type KycNav,
-  type PhotoRouteParams,
 } from './kycForm';
 
 type Side = 'front' | 'back' | 'selfie';
@@ -52,7 +51,7 @@ const NO_DOCUMENT = 'Kindly upload an image from your gallery or take a photo of
 export default function UploadDocument() {
   const navigation = useNavigation<KycNav>();
   const route = useRoute<RouteProp<AccountVerificationParamList, 'UploadDocument'>>();
-  const params = (route.params ?? {}) as PhotoRouteParams;
+  const params = route.params ?? {};
   const { submitKycFormData } = useVerification();
   const pick = usePicturePick();
 
@@ -72,7 +71,7 @@ export default function UploadDocument() {
   // Each return from the camera brings a new params record, even for a path seen before.
   const [seenParams, setSeenParams] = useState(route.params);
   if (route.params !== seenParams) {
-    const before = (seenParams ?? {}) as PhotoRouteParams;
+    const before = seenParams ?? {};
     setSeenParams(route.params);
     let type = identityType;
     if (before.option !== params.option || before.selectedIdentity !== params.selectedIdentity) {

@@ -13,27 +13,14 @@ import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
+import { KycSwitch, numberField } from '@/utils/kycSwitch';
 import { showToast } from '@/utils/toast';
-
-/** Route parameters the upload screens and the camera pass each other. */
-export interface PhotoRouteParams {
-  option?: string;
-  /** Identity document type chosen on the upload form, carried through the camera and back. */
-  selectedIdentity?: string;
-  /** Path of the photo just taken, without a scheme; set only by the camera. */
-  photo?: string;
-  /** True: the camera returns to the proof of address. */
-  isProof?: boolean;
-}
 
 export type KycNav = NativeStackNavigationProp<AccountVerificationParamList>;
 
 export const TITLE = 'Account Verification';
 const FAILED = 'An error occurred and we are working on it, do try again later';
 const UNREADABLE = 'The picture could not be read, please choose another one';
-
-/** Whether a level and status are waiting for approval. */
-const isPending = (level: unknown, status: unknown) => [1, 2, 3].includes(Number(level)) && Number(status ?? 0) === 0;
 
 /** Sends the customer to the completion screen whenever their level is waiting for approval. */
 export function usePendingRedirect(navigation: KycNav): void {
@@ -42,7 +29,7 @@ export function usePendingRedirect(navigation: KycNav): void {
       reaction(
         () => [authStore.auth.userData?.kyc_level, authStore.auth.userData?.kyc_level_status] as const,
         ([level, status]) => {
-          if (isPending(level, status)) navigation.navigate('VerificationComplete');
+          if (KycSwitch(numberField(level) ?? 0, numberField(status) ?? 0) === 'pending') navigation.navigate('VerificationComplete');
         },
         { fireImmediately: true },
       ),
