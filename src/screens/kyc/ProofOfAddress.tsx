@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
 import { DefaultLayout } from '@/components/DefaultLayout';
-import { Input } from '@/components/form';
+import { CheckBox, Input } from '@/components/form';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import type { CountryChoice } from '@/components/sheets/CountrySheet';
 import { SimpleNav } from '@/components/SimpleNav';
@@ -17,7 +17,6 @@ import { authStore } from '@/stores/authStore';
 import { Text } from '@/theme/theme';
 import {
   ChoiceField,
-  ConfirmBox,
   CountryField,
   FileHint,
   Heading,
@@ -134,10 +133,10 @@ function ProofOfAddress() {
           <Text variant="caption" style={{ marginTop: 12 }}>
             Document must be less than 3 months old and will only be used to confirm your address.
           </Text>
-          <ConfirmBox
+          <CheckBox
             label="I confirm, I’m submitting accurate KYC documents. Any inconsistency may lead to rejection."
             checked={confirmed}
-            onToggle={() => setConfirmed((c) => !c)}
+            onChange={setConfirmed}
           />
           <AuthButton label="Submit" busyLabel="Uploading KYC" busy={submitting} disabled={!confirmed} onPress={submit} />
         </View>

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
 import { DefaultLayout } from '@/components/DefaultLayout';
-import { Input, Select } from '@/components/form';
+import { CheckBox, Input, Select } from '@/components/form';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import type { CountryChoice } from '@/components/sheets/CountrySheet';
 import { SimpleNav } from '@/components/SimpleNav';
@@ -14,7 +14,6 @@ import { photoLocation } from '@/platform/camera';
 import { palette, Text } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
 import {
-  ConfirmBox,
   CountryField,
   FileHint,
   Heading,
@@ -162,10 +161,10 @@ export default function UploadDocument() {
               Tap here to view sample
             </Text>
           </View>
-          <ConfirmBox
+          <CheckBox
             label="I confirm, I'm submitting accurate KYC documents. Any inconsistency may lead to rejection."
             checked={confirmed}
-            onToggle={() => setConfirmed((c) => !c)}
+            onChange={setConfirmed}
           />
           {confirmed ? <AuthButton label="Upload Kyc" busyLabel="Uploading KYC" busy={uploading} disabled={!idNumber} onPress={upload} /> : null}
         </View>

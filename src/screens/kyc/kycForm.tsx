@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import type { CountryChoice } from '@/components/sheets/CountrySheet';
 import type { AccountVerificationParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -192,15 +192,6 @@ export function SnapLink({ label, onPress, testID }: { label: string; onPress: (
   );
 }
 
-export function ConfirmBox({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
-  return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onToggle} style={styles.confirm}>
-      <View style={[styles.tick, checked ? styles.ticked : null]}>{checked ? <Ionicons name="checkmark" size={14} color="#ffffff" /> : null}</View>
-      <Text style={styles.confirmText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export const kycStyles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 32 },
   field: { marginTop: 16 },
@@ -230,8 +221,4 @@ const styles = StyleSheet.create({
   hint: { fontFamily: fontFor(500), textAlign: 'center' },
   snap: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, alignSelf: 'flex-start', paddingVertical: 4 },
   snapText: { color: palette.tovik, fontFamily: fontFor(500) },
-  confirm: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20, gap: 10 },
-  tick: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: palette.tovik, alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: palette.tovik },
-  confirmText: { flex: 1, fontSize: 13, lineHeight: 18 },
 });
