@@ -52,6 +52,7 @@ jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/alert');
 jest.mock('@/platform/biometrics');
 jest.mock('@/platform/random');
+jest.mock('@/platform/pbkdf2');
 jest.mock('@/platform/share');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/datePicker');

@@ -1,15 +1,3 @@
-import {
-  Inter_100Thin,
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
-  useFonts,
-} from '@expo-google-fonts/inter';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
@@ -28,6 +16,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import LockScreen from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
 import { ColorModeProvider } from '@/theme/colorMode';
+import { useAppFonts } from '@/theme/fonts';
 import { toastConfig } from '@/theme/toastConfig';
 
 // The id and username of the last render, for the crash report.
@@ -56,17 +45,7 @@ export const App = observer(function App() {
   LogBox.ignoreLogs(['Warning: Invalid prop', 'new NativeEventEmitter', 'onAnimated']);
   crash.log('App mounted.');
 
-  useFonts({
-    'Inter-Thin': Inter_100Thin,
-    'Inter-ExtraLight': Inter_200ExtraLight,
-    'Inter-Light': Inter_300Light,
-    'Inter-Regular': Inter_400Regular,
-    'Inter-Medium': Inter_500Medium,
-    'Inter-SemiBold': Inter_600SemiBold,
-    'Inter-Bold': Inter_700Bold,
-    'Inter-ExtraBold': Inter_800ExtraBold,
-    'Inter-Black': Inter_900Black,
-  });
+  useAppFonts();
 
   useEffect(() => {
     void getInitialNotifications();

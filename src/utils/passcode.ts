@@ -1,19 +1,20 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { ApiConfig } from '@/lib/config';
+import { pbkdf2Sha256 } from '@/platform/pbkdf2';
 import { randomBytes } from '@/platform/random';
 
 // The device passcode is kept as "pbkdf2-sha256$<iterations>$<salt>$<hash>" (Base64
 // parts). '$' never occurs in Base64, which tells it apart from the older record:
 // the Base64 of the six digits followed by the app-wide passcode key.
 export const PASSCODE_SCHEME = 'pbkdf2-sha256';
-// Tuned so a check stays well under half a second on a phone's JS engine (no JIT); the
-// count is kept in each record, so it can be raised later without breaking old ones.
-export const PASSCODE_ITERATIONS = 10000;
+// Derived natively on the phone and by WebCrypto in the browser, so the current advice
+// for PBKDF2-SHA256 fits in a check. The count is kept in each record: a record of
+// fewer rounds still opens and is stored again at this count.
+export const PASSCODE_ITERATIONS = 600000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
-export type PasscodeMatch = 'hashed' | 'legacy' | false;
+/** 'hashed': current record; 'outdated': hashed with fewer rounds; 'legacy': the older form. */
+export type PasscodeMatch = 'hashed' | 'outdated' | 'legacy' | false;
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -36,8 +37,7 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 function derive(digits: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array> {
-  // The async form yields to the UI thread while it works.
-  return pbkdf2Async(sha256, digits, salt, { c: iterations, dkLen: length, asyncTick: 50 });
+  return pbkdf2Sha256(digits, salt, iterations, length);
 }
 
 export function isHashedRecord(record: string): boolean {
@@ -76,7 +76,8 @@ export async function checkPasscode(digits: string, record: string): Promise<Pas
     try {
       const expected = fromBase64(hashText);
       const actual = await derive(digits, fromBase64(saltText), iterations, expected.length);
-      return sameBytes(actual, expected) ? 'hashed' : false;
+      if (!sameBytes(actual, expected)) return false;
+      return iterations < PASSCODE_ITERATIONS ? 'outdated' : 'hashed';
     } catch {
       return false;
     }

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '@/components/MaterialIcon';
-import React, { forwardRef } from 'react';
+import React, { forwardRef, memo } from 'react';
 import {
   Pressable,
   TextInput,
@@ -66,7 +66,9 @@ export function openInformation(information: InputProps['information']) {
 }
 
 /** The single-line text field of the app's forms. */
-export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref) {
+// Memoised: a keystroke in another field of the form leaves this one alone.
+export const Input = memo(
+  forwardRef<TextInput, InputProps>(function Input(props, ref) {
   const {
     label,
     labelStyle,
@@ -153,6 +155,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(props, ref
       </View>
     </FieldFrame>
   );
-});
+  }),
+);
 
 export default Input;

@@ -1,4 +1,4 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, memo, useState } from 'react';
 import {
   Pressable,
   TextInput,
@@ -43,7 +43,9 @@ export interface TextareaProps {
 }
 
 /** Multi-line text: payment notes, the reason for an account deletion. */
-export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(props, ref) {
+// Memoised: a keystroke in another field of the form leaves this one alone.
+export const Textarea = memo(
+  forwardRef<TextInput, TextareaProps>(function Textarea(props, ref) {
   const { colorMode } = useColorMode();
   const dark = colorMode === 'dark';
   const [hidden, setHidden] = useState(true);
@@ -82,6 +84,7 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(p
       </View>
     </FieldFrame>
   );
-});
+  }),
+);
 
 export default Textarea;

@@ -49,9 +49,9 @@ function LockScreen({ inFrame = false }: { inFrame?: boolean }) {
         return;
       }
       unlock();
-      // An older record is stored again in the hashed form, only after a right entry.
-      // Should that fail, the older record stays and is migrated at the next unlock.
-      if (match === 'legacy') {
+      // An older record (the older form, or fewer rounds) is stored again at the current
+      // cost, only after a right entry. Should that fail, it stays and is migrated at the next unlock.
+      if (match !== 'hashed') {
         try {
           authStore.setPasscode(await createPasscodeRecord(digits.join('')));
         } catch {

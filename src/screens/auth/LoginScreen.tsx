@@ -9,7 +9,7 @@ import { getFcmToken } from '@/api/push';
 import { AccountRestrictionModal } from '@/components/AccountRestrictionModal';
 import { AuthButton, AuthLayout, authStyles, TextLink } from '@/components/AuthLayout';
 import { BrandLogo } from '@/components/BrandLogo';
-import { Input } from '@/components/form';
+import { Input, type InputProps } from '@/components/form';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import { useAuth } from '@/hooks/useAuth';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -53,23 +53,52 @@ interface LoginAnswer {
   message?: string;
 }
 
+type FieldProps = Omit<InputProps, 'value' | 'onChangeText' | 'onBlur' | 'hasError' | 'errorMessage'> & {
+  name: keyof Values;
+  values: React.RefObject<Values>;
+  /** Counts the presses of "Login": each one shows every field's error. */
+  submitted: number;
+};
+
+/** One field of the form, holding its own text: a keystroke re-renders this field alone. */
+const LoginField = observer(function LoginField({ name, values, submitted, ...input }: FieldProps) {
+  const [value, setValue] = useState(values.current[name]);
+  const [visited, setVisited] = useState(false);
+
+  // The last signed-in address arrives with the restored login record.
+  const lastEmail = name === 'email' ? (authStore.email ?? '') : '';
+  const [seenEmail, setSeenEmail] = useState(lastEmail);
+  if (lastEmail !== seenEmail) {
+    setSeenEmail(lastEmail);
+    if (lastEmail && value === '') {
+      values.current[name] = lastEmail;
+      setValue(lastEmail);
+    }
+  }
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      values.current[name] = text;
+      setValue(text);
+    },
+    [name, values],
+  );
+  const onBlur = useCallback(() => setVisited(true), []);
+  const error = visited || submitted > 0 ? loginErrors({ ...values.current, [name]: value })[name] : undefined;
+  return <Input {...input} value={value} onChangeText={onChangeText} onBlur={onBlur} hasError={Boolean(error)} errorMessage={error} />;
+});
+
 function LoginScreen() {
   const navigation = useNavigation<Nav>();
   const { LoginUser } = useAuth();
-  const [values, setValues] = useState<Values>({ email: authStore.email ?? '', password: '' });
-  const [visited, setVisited] = useState({ email: false, password: false });
+  // The typed values live in the fields; the screen reads them when the form is sent,
+  // so a keystroke re-renders its own field only.
+  const values = useRef<Values>({ email: authStore.email ?? '', password: '' });
+  const [submitted, setSubmitted] = useState(0);
   const [noticeShown, setNoticeShown] = useState(false);
   const [noticeMessage, setNoticeMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-
-  // The last signed-in address arrives with the restored login record.
-  const lastEmail = authStore.email ?? '';
-  const [seenEmail, setSeenEmail] = useState(lastEmail);
-  if (lastEmail !== seenEmail) {
-    setSeenEmail(lastEmail);
-    if (lastEmail && values.email === '') setValues((v) => ({ ...v, email: lastEmail }));
-  }
 
   // The fix is stored for the device record of every request; the login never waits for it.
   useFocusEffect(
@@ -85,9 +114,6 @@ function LoginScreen() {
       };
     }, []),
   );
-
-  const errors = loginErrors(values);
-  const shownError = (field: keyof Values) => (visited[field] ? errors[field] : undefined);
 
   const act = (answer: LoginAnswer | undefined) => {
     if (!answer) {
@@ -113,14 +139,14 @@ function LoginScreen() {
   };
 
   const submit = async () => {
-    setVisited({ email: true, password: true });
-    if (Object.keys(errors).length > 0 || running.current) return;
+    setSubmitted((n) => n + 1);
+    if (Object.keys(loginErrors(values.current)).length > 0 || running.current) return;
     running.current = true;
     setBusy(true);
     try {
       // No push token on this device: sign in without one.
       const fbt = (await getFcmToken()) ?? '';
-      const answer = (await LoginUser.mutateAsync({ email: values.email, password: values.password, fbt })) as LoginAnswer | undefined;
+      const answer = (await LoginUser.mutateAsync({ email: values.current.email, password: values.current.password, fbt })) as LoginAnswer | undefined;
       act(answer);
     } catch (error) {
       debugLine('login error', error);
@@ -129,6 +155,8 @@ function LoginScreen() {
       setBusy(false);
     }
   };
+
+  const send = () => void submit();
 
   return (
     <AuthLayout>
@@ -140,40 +168,36 @@ function LoginScreen() {
           </Text>
           <Text style={authStyles.subline}>Payments are meant to be easier</Text>
           <View style={authStyles.field}>
-            <Input
+            <LoginField
+              name="email"
+              values={values}
+              submitted={submitted}
               label="Email Address"
               placeholder="Enter Email Address"
-              value={values.email}
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
-              onChangeText={(email: string) => setValues((v) => ({ ...v, email }))}
-              onBlur={() => setVisited((v) => ({ ...v, email: true }))}
-              hasError={Boolean(shownError('email'))}
-              errorMessage={shownError('email')}
             />
           </View>
           <View style={authStyles.field}>
-            <Input
+            <LoginField
+              name="password"
+              values={values}
+              submitted={submitted}
               label="Password"
               placeholder="Enter Password"
-              value={values.password}
               isSecure
               hasIcon
               iconPosition="right"
               autoComplete="password"
               returnKeyType="send"
-              onSubmitEditing={() => void submit()}
-              onChangeText={(password: string) => setValues((v) => ({ ...v, password }))}
-              onBlur={() => setVisited((v) => ({ ...v, password: true }))}
-              hasError={Boolean(shownError('password'))}
-              errorMessage={shownError('password')}
+              onSubmitEditing={send}
             />
           </View>
           <View style={styles.forgot}>
             <TextLink label="Forgot password?" onPress={() => navigation.navigate('ResetPassword')} />
           </View>
-          <AuthButton label="Login" busyLabel="Processing..." busy={busy} onPress={() => void submit()} />
+          <AuthButton label="Login" busyLabel="Processing..." busy={busy} onPress={send} />
           <Text style={styles.signup}>
             Don’t have an account? <TextLink label="Create one now" onPress={() => navigation.navigate('Register1')} />
           </Text>

@@ -1,5 +1,5 @@
 import { ApiConfig } from '@/lib/config';
-import { checkPasscode, createPasscodeRecord, isHashedRecord } from '../passcode';
+import { checkPasscode, createPasscodeRecord, isHashedRecord, PASSCODE_ITERATIONS } from '../passcode';
 
 const legacy = (digits: string) => btoa(digits + ApiConfig.privateKey);
 
@@ -12,6 +12,17 @@ describe('device passcode record', () => {
     expect(record).not.toContain(btoa('204816'));
     expect(await checkPasscode('204816', record)).toBe('hashed');
     for (const wrong of ['204817', '020481', '2048160', '', 'abcdef']) expect(await checkPasscode(wrong, record)).toBe(false);
+  });
+
+  it('is made at 600,000 rounds, kept in the record; a right record of fewer rounds opens as outdated', async () => {
+    expect(PASSCODE_ITERATIONS).toBe(600000);
+    const record = await createPasscodeRecord('204816');
+    expect(record.split('$')[1]).toBe('600000');
+    expect(await checkPasscode('204816', record)).toBe('hashed');
+    const older = await createPasscodeRecord('204816', 10000);
+    expect(older.split('$')[1]).toBe('10000');
+    expect(await checkPasscode('204816', older)).toBe('outdated');
+    expect(await checkPasscode('204817', older)).toBe(false);
   });
 
   it('draws a new salt for every record', async () => {
