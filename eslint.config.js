@@ -66,6 +66,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // A sheet's module loads with all the sheets; outside them only their light modules and types.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/components/sheets/*', '!@/components/sheets/sheetManager', '!@/components/sheets/sheetTexts', '!@/components/sheets/registry', '!@/components/sheets/types'],
+              allowTypeImports: true,
+              message: 'Open sheets by name with SheetManager; shared texts live in sheetTexts.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -205,7 +205,7 @@ async function keystrokeRenders(page: Page): Promise<number> {
   return total / KEYSTROKES;
 }
 
-async function passcodeWeb(browser: Browser): Promise<{ iterations: number; ms: number }> {
+async function passcodeWeb(browser: Browser, origin: string): Promise<{ iterations: number; ms: number }> {
   const result = await build({
     entryPoints: [path.join(ROOT, 'src/utils/passcode.ts')],
     bundle: true,
@@ -226,7 +226,8 @@ async function passcodeWeb(browser: Browser): Promise<{ iterations: number; ms: 
   });
   const page = await browser.newPage();
   try {
-    await page.goto('about:blank');
+    // WebCrypto is there in a secure context only: a page of a local server is one.
+    await page.goto(`${origin}/bench-blank`);
     await page.addScriptTag({ content: result.outputFiles[0].text });
     const { iterations, times } = await page.evaluate(async (runs) => {
       const p = (globalThis as any).passcode;
@@ -316,11 +317,11 @@ async function main() {
     console.log(`(first text: the app's figure less its ${SPLASH_WAIT_MS} ms splash wait is compared)`);
     if (unused.length) console.log(`fonts fetched but not drawn by the first screen: ${unused.map((f) => path.basename(f)).join(', ')}`);
 
-    const web = await passcodeWeb(browser);
+    const web = await passcodeWeb(browser, urls.plain);
     const native = await passcodeNative(web.iterations);
     const nativeOk = native < 350;
     if (!nativeOk) missed = true;
-    console.log(`passcode check, ${web.iterations} rounds: web build in Chromium ${web.ms.toFixed(1)} ms; native PBKDF2 ${native.toFixed(1)} ms (line < 350 ms: ${nativeOk ? 'ok' : 'MISSED'})`);
+    console.log(`passcode check, ${web.iterations} rounds: WebCrypto in Chromium ${web.ms.toFixed(1)} ms; native PBKDF2 ${native.toFixed(1)} ms (line < 350 ms: ${nativeOk ? 'ok' : 'MISSED'})`);
   } finally {
     await browser.close();
     for (const { server } of servers) server.close();

@@ -8,6 +8,7 @@ import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
 import { BuildingDrawing, HeartsDrawing, PaymentRequestDrawing, UsersDrawing } from '../drawings';
 import { CloseIcon, SheetFrame } from './SheetFrame';
+import { PENDING_APPROVAL, UPGRADE_TEXT } from './sheetTexts';
 
 export interface SendMoneyPayload {
   /** The opening screen's navigation handle. */
@@ -23,8 +24,7 @@ const OPTIONS: { title: string; description: string; Picture: React.ComponentTyp
   { title: 'Payment Request', description: 'Send money to family or friends in the US, UK, EU, China or Canada', Picture: PaymentRequestDrawing, screen: 'PaymentRequest', level: 2 },
 ];
 
-export const PENDING_APPROVAL = 'Verification is pending approval, this takes within 5 hours';
-export const UPGRADE_TEXT = 'Kindly upgrade to a higher level to enjoy more features.';
+export { PENDING_APPROVAL, UPGRADE_TEXT };
 
 /**
  * Whether a customer at level `k` with status `s` may use a way of level `level`:

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { BankLogo } from '@/components/BankLogo';
 import { Input, Textarea } from '@/components/form';
-import { UPGRADE_TEXT } from '@/components/sheets/SendMoneySheet';
+import { UPGRADE_TEXT } from '@/components/sheets/sheetTexts';
 import { useTransfers } from '@/hooks/useTransfers';
 import type { BankTransferConfirmation, ConfirmationBank } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
