@@ -28,6 +28,19 @@ export function wholeAmount(text: string): string {
 }
 
 /**
+ * An amount field's text once editing ends: digits with at most two decimals become the whole
+ * amount with two decimals and comma groups; anything else is refused with the warning and empties it.
+ */
+export function formatTypedAmount(raw: string): string {
+  const plain = withoutSeparators(raw).trim();
+  if (plain && !AMOUNT_TEXT.test(plain)) {
+    showFlash('warning', 'Invalid inputted number', { position: 'bottom' });
+    return '';
+  }
+  return functions.currencySeparator('convert', raw, 'billion') ?? '';
+}
+
+/**
  * The amount field of a bank transfer and the fee the service computed for it. The fee
  * belongs to the bank and amount it was asked for: any other bank or amount has no fee
  * until it is asked again, and of several answers only the latest request's counts.
@@ -66,13 +79,7 @@ export function useBankAmount(bankCode: string) {
   const onFocus = () => setAmount((text) => functions.currencySeparator('revert', text) ?? '');
   const onEndEditing = () => {
     const raw = amount;
-    const plain = withoutSeparators(raw).trim();
-    if (plain && !AMOUNT_TEXT.test(plain)) {
-      showFlash('warning', 'Invalid inputted number', { position: 'bottom' });
-      setAmount('');
-      return;
-    }
-    const formatted = functions.currencySeparator('convert', raw, 'billion') ?? '';
+    const formatted = formatTypedAmount(raw);
     setAmount(formatted);
     const reading = readAmount(raw);
     // The fee is asked for the amount as typed, decimals and all.
