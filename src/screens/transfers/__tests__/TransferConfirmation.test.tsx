@@ -94,6 +94,16 @@ describe('consent and the overlay choice', () => {
     press('Send Money');
     await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
   });
+  it('a first PIN made for a payment of 150000 still passes the two codes before anything is sent', async () => {
+    await openConfirmation({ ...bankTransfer, amount: '150000' }, 'tunde@example.com');
+    tick();
+    press('Send Money');
+    await waitFor(() => expect(currentRoute()).toBe('ProcessTransactionPin'));
+    [...'2468'].forEach((d) => press(d));
+    press('Continue');
+    await waitFor(() => expect(currentRoute()).toBe('VerificationPins'));
+    expect(moneyRequests(1)).toHaveLength(0);
+  });
 });
 
 describe('one request per overlay return', () => {

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ensureWebBuild, lastCode, start, type E2E } from './harness';
+
+let e2e: E2E;
+
+before(async () => {
+  ensureWebBuild();
+  e2e = await start();
+});
+after(() => e2e?.close());
+
+async function typeDigits(page: Page, digits: string) {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** Logs a seeded customer in and sets a passcode, ending on Home. */
+async function signIn(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const login = page.getByTestId('login-screen');
+  await login.getByLabel('Email Address').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill('Password1!');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Create Passcode').waitFor();
+  await typeDigits(page, '5');
+  await page.getByText('Confirm Passcode').waitFor();
+  await typeDigits(page, '80314');
+  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await page.getByTestId('home-screen').waitFor();
+}
+
+/** Waits until Home shows the naira balance expected (the user record is fetched again after a payment). */
+async function expectNaira(page: Page, expected: string) {
+  let shown = '';
+  for (let i = 0; i < 50; i++) {
+    shown = await nairaBalance(page);
+    if (shown === expected) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(shown, expected);
+}
+
+/** The naira balance as Home shows it. */
+async function nairaBalance(page: Page): Promise<string> {
+  const card = page.getByTestId('wallet-card-balance');
+  await card.waitFor();
+  if ((await card.textContent())?.includes('*')) await page.getByRole('button', { name: 'Show balance' }).click();
+  await page.getByRole('button', { name: 'NGN Balance' }).waitFor();
+  return (await card.textContent()) ?? '';
+}
+
+async function openSendMoney(page: Page, option: string) {
+  await page.getByTestId('quick-actions').getByRole('button', { name: 'Send Money' }).click();
+  const sheet = page.getByTestId('sheet-SendMoneySheet');
+  await sheet.getByRole('button', { name: option }).click();
+}
+
+/** A new recipient at Access Bank, through the bank sheet and the account lookup, up to the confirmation. */
+async function fillNewRecipient(page: Page, amount: string, note: string) {
+  await openSendMoney(page, 'Send to a new recipient');
+  const form = page.getByTestId('new-recipient');
+  await form.getByRole('button', { name: 'Recipient Bank: Select Bank' }).click();
+  const banks = page.getByTestId('sheet-BanksSheet');
+  await banks.getByPlaceholder('Search for a bank').fill('access');
+  await banks.getByRole('button', { name: 'Access Bank' }).click();
+  await form.getByRole('button', { name: 'Recipient Bank: Access Bank' }).waitFor();
+  await form.getByPlaceholder('Account number here').fill('0123456789');
+  await form.getByLabel('Account Name: Kemi Adebayo').waitFor();
+  await form.getByRole('button', { name: 'Continue' }).click();
+
+  const amountField = form.getByPlaceholder('0.00');
+  await amountField.fill(amount);
+  await amountField.blur();
+  await form.getByPlaceholder('What to send').fill(note);
+  await form.locator('[role="button"][aria-label="Continue"]:not([aria-disabled="true"])').click();
+  await page.getByTestId('transfer-confirmation').waitFor();
+}
+
+const transferRequests = async (path: string) => {
+  const res = await fetch(`${e2e.baseURL}/__mock__/requests`);
+  return ((await res.json()) as { path: string }[]).filter((r) => r.path === path).length;
+};
+
+test('a customer sends ₦2,500 to a new recipient: one transfer for a double press, and the balance falls by amount and fee', async () => {
+  const { page, errors } = await e2e.open();
+  await signIn(page, 'ada@example.com');
+  assert.equal(await nairaBalance(page), '₦250,000.00');
+
+  await fillNewRecipient(page, '2500', 'Rent share');
+  const confirmation = page.getByTestId('transfer-confirmation');
+  await confirmation.getByText('Transaction Fees').waitFor();
+  await confirmation.getByLabel('Transaction Fees: ₦10.75').waitFor();
+  await confirmation.getByRole('checkbox', { name: 'I understand this and give my consent' }).click();
+  const before = await transferRequests('transfer/do');
+  // Two presses of the one button before the overlay covers it.
+  await confirmation.getByRole('button', { name: 'Send Money' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+  await page.getByText('Enter Pin').waitFor();
+  await typeDigits(page, '1234');
+  await page.getByText('Payment to Kemi Adebayo was successful').waitFor();
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await transferRequests('transfer/do'), before + 1);
+  await expectNaira(page, '₦247,489.25');
+  assert.deepEqual(errors, []);
+});
+
+test('a ₦150,000 transfer asks the e-mail and SMS codes before the PIN', async () => {
+  const { page, errors } = await e2e.open();
+  await signIn(page, 'chioma@example.com');
+  await fillNewRecipient(page, '150000', 'Car');
+  const before = await transferRequests('transfer/do');
+  const confirmation = page.getByTestId('transfer-confirmation');
+  await confirmation.getByRole('checkbox').click();
+  await confirmation.getByRole('button', { name: 'Send Money' }).click();
+
+  await page.getByRole('button', { name: 'Confirm' }).waitFor();
+  const fill = async (row: string, target: string) => {
+    let code = '';
+    for (let i = 0; i < 50 && code.length !== 6; i++) {
+      code = await lastCode(e2e.baseURL, target).catch(() => '');
+      if (code.length !== 6) await page.waitForTimeout(100);
+    }
+    for (const [i, digit] of [...code].entries()) await page.getByLabel(`${row} digit ${i + 1}`).fill(digit);
+  };
+  await fill('Email code', 'chioma@example.com');
+  await fill('SMS code', '08039998888');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('Enter Pin').waitFor();
+  assert.equal(await transferRequests('transfer/do'), before);
+  await typeDigits(page, '4321');
+  await page.getByText('Payment to Kemi Adebayo was successful').waitFor();
+  await expectNaira(page, '₦1,349,946.25');
+  assert.deepEqual(errors, []);
+});
+
+test('a tag transfer arrives in the other customer’s balance', async () => {
+  const sender = await e2e.open();
+  const page = sender.page;
+  await signIn(page, 'chioma@example.com');
+  await openSendMoney(page, 'Send using TovikTag');
+  const form = page.getByTestId('paytag');
+  await form.getByPlaceholder('Recipient TovikTag Here').fill('tunde');
+  await form.getByPlaceholder('Recipient TovikTag Here').blur();
+  await form.getByLabel('Recipient Name: Tunde Bello').waitFor();
+  await form.getByLabel('Amount to send').fill('1000');
+  await form.getByLabel('Amount to send').blur();
+  await form.locator('[role="button"][aria-label="Continue"]:not([aria-disabled="true"])').click();
+  const confirmation = page.getByTestId('transfer-confirmation');
+  await confirmation.getByLabel('Tovik Tag: tunde').waitFor();
+  await confirmation.getByRole('checkbox').click();
+  await confirmation.getByRole('button', { name: 'Send Money' }).click();
+  await typeDigits(page, '4321');
+  await page.getByText('Payment to Tunde Bello was successful').waitFor();
+
+  const receiver = await e2e.open();
+  await signIn(receiver.page, 'tunde@example.com');
+  assert.equal(await nairaBalance(receiver.page), '₦6,000.00');
+  assert.deepEqual([...sender.errors, ...receiver.errors], []);
+});
