@@ -48,7 +48,7 @@ const median = (xs: number[]) => {
 /** The floors must run exactly the app's versions, or the ratios compare nothing. */
 function checkPins(): void {
   const root = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
-  for (const dir of Object.values(FLOORS)) {
+  for (const dir of [...Object.values(FLOORS), 'history']) {
     const floor = JSON.parse(fs.readFileSync(path.join(ROOT, 'bench', dir, 'package.json'), 'utf8'));
     for (const [name, spec] of Object.entries<string>(floor.dependencies)) {
       if (root.dependencies[name] !== spec) {
@@ -58,14 +58,14 @@ function checkPins(): void {
   }
 }
 
-function buildAll(): Record<Target, string> {
-  const dirs = { app: path.join(OUT, 'app'), plain: path.join(OUT, 'plain'), nav: path.join(OUT, 'nav') };
+function buildAll(): Record<Target | 'history', string> {
+  const dirs = { app: path.join(OUT, 'app'), plain: path.join(OUT, 'plain'), nav: path.join(OUT, 'nav'), history: path.join(OUT, 'history') };
   if (!BUILD) return dirs;
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: path.join(OUT, 'tmp') };
   fs.mkdirSync(env.TMPDIR, { recursive: true });
   console.log('building the app and the floors for the web...');
   execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh')], { env: { ...env, WEB_OUT_DIR: dirs.app }, stdio: 'inherit' });
-  for (const [target, dir] of Object.entries(FLOORS) as [Exclude<Target, 'app'>, string][]) {
+  for (const [target, dir] of [...Object.entries(FLOORS), ['history', 'history']] as [Exclude<Target, 'app'> | 'history', string][]) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dirs[target]], {
       cwd: path.join(ROOT, 'bench', dir),
       env,
@@ -205,6 +205,19 @@ async function keystrokeRenders(page: Page): Promise<number> {
   return total / KEYSTROKES;
 }
 
+/** The first render of 2,000 history rows, as the app's list or as a plain list of them. */
+async function historyRender(browser: Browser, url: string, list: 'app' | 'plain'): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/?list=${list}`);
+    await page.waitForFunction(() => (window as any).__listMs !== undefined, undefined, { timeout: 30000 });
+    return await page.evaluate(() => (window as any).__listMs as number);
+  } finally {
+    await context.close();
+  }
+}
+
 async function passcodeWeb(browser: Browser, origin: string): Promise<{ iterations: number; ms: number }> {
   const result = await build({
     entryPoints: [path.join(ROOT, 'src/utils/passcode.ts')],
@@ -279,7 +292,8 @@ const LINES: Line[] = [
 async function main() {
   checkPins();
   const dirs = buildAll();
-  const servers = await Promise.all(TARGETS.map((t) => serve(dirs[t])));
+  const servers = await Promise.all([...TARGETS.map((t) => serve(dirs[t])), serve(dirs.history)]);
+  const historyUrl = servers[TARGETS.length].url;
   const urls = Object.fromEntries(TARGETS.map((t, i) => [t, servers[i].url])) as Record<Target, string>;
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -316,6 +330,20 @@ async function main() {
     for (const r of rows) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
     console.log(`(first text: the app's figure less its ${SPLASH_WAIT_MS} ms splash wait is compared)`);
     if (unused.length) console.log(`fonts fetched but not drawn by the first screen: ${unused.map((f) => path.basename(f)).join(', ')}`);
+
+    const lists: Record<'app' | 'plain', number[]> = { app: [], plain: [] };
+    for (let run = 0; run <= RUNS; run++) {
+      const order: ('app' | 'plain')[] = run % 2 ? ['plain', 'app'] : ['app', 'plain'];
+      for (const list of order) {
+        const ms = await historyRender(browser, historyUrl, list);
+        if (run > 0) lists[list].push(ms); // the first pair warms up
+      }
+    }
+    const listRatio = median(lists.app) / median(lists.plain);
+    if (listRatio > 1.5) missed = true;
+    console.log(
+      `first render of 2,000 history rows: app list ${median(lists.app).toFixed(1)} ms, plain list ${median(lists.plain).toFixed(1)} ms, ${listRatio.toFixed(2)}x (line <= 1.5x: ${listRatio <= 1.5 ? 'ok' : 'MISSED'})`,
+    );
 
     const web = await passcodeWeb(browser, urls.plain);
     const native = await passcodeNative(web.iterations);
