@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FailedTransactionIcon, IncomingTransactionIcon, OutgoingTransactionIcon, PendingTransactionIcon } from '@/components/drawings';
 import type { TransactionRecord } from '@/stores/transactions';
-import { Box, Text, palette } from '@/theme/theme';
+import { Text, palette, theme } from '@/theme/theme';
 import { groupByDay, historyLook, moneyText, readText, recordDate, TIME_ROW, type StatusDrawing } from '@/utils/transactionRecord';
 
 const DRAWINGS: Record<StatusDrawing, React.ComponentType<{ size?: number }> | null> = {
@@ -30,22 +30,27 @@ export const TransactionRow = memo(function TransactionRow({ record, userId, onO
   const Drawing = DRAWINGS[look.drawing];
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(record)} testID="transaction-row">
-      <Box flexDirection="row" alignItems="center" paddingVertical="sm">
-        <Box width={40} height={40} marginRight="sm">
-          {Drawing ? <Drawing size={40} /> : null}
-        </Box>
-        <Box flex={1}>
+      <View style={rowStyles.row}>
+        <View style={rowStyles.drawing}>{Drawing ? <Drawing size={40} /> : null}</View>
+        <View style={rowStyles.fill}>
           <Text style={{ fontWeight: '700' }} numberOfLines={1}>
             {readText(record.transaction_type)}
           </Text>
           <Text variant="caption">{recordDate(record, TIME_ROW)}</Text>
-        </Box>
+        </View>
         <Text style={{ fontWeight: '600' }} color={look.amountColor ?? 'text'} testID="transaction-amount">
           {moneyText(record, record.transaction_amount)}
         </Text>
-      </Box>
+      </View>
     </Pressable>
   );
+});
+
+// Plain views for the row's layout: a long list draws many rows at once.
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.sm },
+  drawing: { width: 40, height: 40, marginRight: theme.spacing.sm },
+  fill: { flex: 1 },
 });
 
 export interface TransactionsDayListProps {
