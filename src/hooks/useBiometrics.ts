@@ -84,8 +84,17 @@ async function processBiometric(): Promise<string | undefined> {
   }
 }
 
+/** Forgets the app's biometric key pair on this device. */
+async function deleteBioKey(): Promise<void> {
+  try {
+    await biometrics.deleteKeys();
+  } catch (error) {
+    console.error('Error deleting the biometric key:', error);
+  }
+}
+
 export function useBiometrics() {
-  return useMemo(() => ({ checkPermissions, isBiometricEnabled, keyExist, createBioKey, processBiometric }), []);
+  return useMemo(() => ({ checkPermissions, isBiometricEnabled, keyExist, createBioKey, processBiometric, deleteBioKey }), []);
 }
 
 export default useBiometrics;
