@@ -1,4 +1,27 @@
-import { makePlaceholderSheet } from './PlaceholderSheet';
+import React, { useState } from 'react';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { AuthButton } from '@/components/AuthLayout';
+import { Input } from '@/components/form';
+import { Box, Text } from '@/theme/theme';
+import { CloseIcon, SheetFrame } from './SheetFrame';
 
-const DeleteAccountConfirmSheet = makePlaceholderSheet('DeleteAccountConfirmSheet');
-export default DeleteAccountConfirmSheet;
+/** Asks for the account password before a deletion; closes with it on "Confirm". */
+export default function DeleteAccountConfirmSheet(props: SheetProps<'DeleteAccountConfirmSheet'>) {
+  const [password, setPassword] = useState('');
+  return (
+    <SheetFrame sheetId={props.sheetId} testID="delete-account-sheet">
+      <Box padding="l">
+        <Box alignItems="flex-end">
+          <CloseIcon sheetId={props.sheetId} />
+        </Box>
+        <Text variant="smallHeading" marginBottom="m">
+          Enter password to continue
+        </Text>
+        <Input placeholder="Account password" value={password} onChangeText={setPassword} isSecure hasIcon iconPosition="right" autoCapitalize="none" />
+        <Box marginTop="l">
+          <AuthButton label="Confirm" onPress={() => void SheetManager.hide(props.sheetId, { payload: { status: true, password } })} />
+        </Box>
+      </Box>
+    </SheetFrame>
+  );
+}

@@ -20,6 +20,13 @@ export interface NotificationSheetPayload {
   nav?: NoticeNav;
 }
 
+export interface NotificationSettingsPayload {
+  title?: string;
+  description?: string;
+  /** Handed back unchanged with the consent. */
+  stat?: unknown;
+}
+
 /** Help content, or a function that gives it. */
 export type InformationContent = ReactNode | (() => ReactNode);
 
@@ -65,8 +72,8 @@ declare module 'react-native-actions-sheet' {
     CardRevealDetails: SheetDefinition;
     CardDeactivateConfirm: SheetDefinition;
     BillProviders: SheetDefinition;
-    NotificationSettingsSheet: SheetDefinition;
-    DeleteAccountConfirmSheet: SheetDefinition;
+    NotificationSettingsSheet: SheetDefinition<{ payload: NotificationSettingsPayload; returnValue: { activate: true; stat: unknown } }>;
+    DeleteAccountConfirmSheet: SheetDefinition<{ returnValue: { status: true; password: string } }>;
     ConversionInfoSheet: SheetDefinition;
     SavingsWithdrawalSheet: SheetDefinition;
     FundWithdrawalSheet: SheetDefinition;
