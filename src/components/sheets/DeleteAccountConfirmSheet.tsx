@@ -9,7 +9,7 @@ import { CloseIcon, SheetFrame } from './SheetFrame';
 export default function DeleteAccountConfirmSheet(props: SheetProps<'DeleteAccountConfirmSheet'>) {
   const [password, setPassword] = useState('');
   return (
-    <SheetFrame sheetId={props.sheetId} testID="delete-account-sheet">
+    <SheetFrame sheetId={props.sheetId} testID="sheet-DeleteAccountConfirmSheet">
       <Box padding="l">
         <Box alignItems="flex-end">
           <CloseIcon sheetId={props.sheetId} />

@@ -39,7 +39,7 @@ export default function LogoutSheet(props: SheetProps<'LogoutSheet'>) {
   };
 
   return (
-    <SheetFrame sheetId={props.sheetId} testID="logout-sheet">
+    <SheetFrame sheetId={props.sheetId} testID="sheet-LogoutSheet">
       <Box padding="l" alignItems="center">
         <Box width={72} height={72} borderRadius="full" alignItems="center" justifyContent="center" style={{ backgroundColor: palette.lightTovik }}>
           <Ionicons name="log-out-outline" size={34} color={palette.tovik} />

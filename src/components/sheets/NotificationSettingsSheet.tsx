@@ -23,7 +23,7 @@ export default function NotificationSettingsSheet(props: SheetProps<'Notificatio
       containerStyle={{ height: WIN_HEIGHT, backgroundColor: dark ? palette['dark.950'] : 'transparent', borderRadius: 0 }}
       indicatorStyle={{ display: 'none' }}
     >
-      <View style={{ height: WIN_HEIGHT, justifyContent: 'center', padding: 24 }} testID="notification-settings-sheet">
+      <View style={{ height: WIN_HEIGHT, justifyContent: 'center', padding: 24 }} testID="sheet-NotificationSettingsSheet">
         <Box borderRadius="l" padding="l" style={{ backgroundColor: dark ? palette['coolGray.900'] : '#ffffff' }}>
           <Box alignItems="flex-end">
             <CloseIcon sheetId={props.sheetId} />

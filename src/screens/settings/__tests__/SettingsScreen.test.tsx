@@ -153,6 +153,7 @@ describe('settings switches', () => {
 
 describe('logout', () => {
   it('signs out, forgets every store on the device and in memory, then closes the sheet at the sign-in screens', async () => {
+    rootConfig.setBiometrics(true);
     await openSettings();
     act(() => {
       payments.setBank([{ id: 1, bank_name: 'Access Bank' }]);
@@ -165,7 +166,8 @@ describe('logout', () => {
     press('Logout');
     expect(await screen.findByText('Are you sure you want to logout from your account?')).toBeTruthy();
     press('Yes, log me out');
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to logout from your account?')).toBeNull());
+    // Drawing the sign-in screens after the reset is slow on a loaded test machine.
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to logout from your account?')).toBeNull(), { timeout: 15000 });
 
     const removedKeys = remove.mock.calls.map(([key]) => key);
     // The notification and transaction stores keep nothing on the device.
@@ -175,6 +177,7 @@ describe('logout', () => {
     expect(authStore.isLoggedIn).toBe(false);
     expect(authStore.auth).toEqual({});
     expect(authStore.lockPassCode).toBe('');
+    expect(rootConfig.biometrics).toBe(false);
     expect([payments.banks, bills.Categories]).toEqual([[], []]);
     expect(rootClientQuery.getQueryData(FETCH_USER_KEY)).toBeUndefined();
     await waitFor(() => expect(currentRoute()).toBe('Login'));

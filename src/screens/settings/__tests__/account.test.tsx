@@ -55,10 +55,10 @@ describe('account deletion', () => {
 
   async function confirmWith(password: string) {
     press('Continue');
-    await screen.findByTestId('delete-account-sheet');
+    await screen.findByTestId('sheet-DeleteAccountConfirmSheet');
     fireEvent.changeText(screen.getByLabelText('Account password'), password);
     press('Confirm');
-    await waitFor(() => expect(screen.queryByTestId('delete-account-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sheet-DeleteAccountConfirmSheet')).toBeNull());
   }
 
   it('shows "Continue" only while both boxes are ticked', async () => {
@@ -78,7 +78,7 @@ describe('account deletion', () => {
     await waitFor(() => expect(toasts()).toEqual([['tovikWarning', 'Delete Account', expect.any(String)]]));
 
     press('Continue');
-    await screen.findByTestId('delete-account-sheet');
+    await screen.findByTestId('sheet-DeleteAccountConfirmSheet');
     press('Close');
     await settle(50);
     expect(sentTo('auth/delete_user/')).toHaveLength(0);
@@ -154,7 +154,7 @@ describe('notification settings', () => {
     fireEvent(switchOf('SMS'), 'valueChange', true);
     expect(await screen.findByText('You will be charged ₦4.00 per sms alert received on your registered mobile number')).toBeTruthy();
     press('Cancel');
-    await waitFor(() => expect(screen.queryByTestId('notification-settings-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sheet-NotificationSettingsSheet')).toBeNull());
     expect(switchOf('SMS').props.disabled).toBe(false);
     expect(switchOf('SMS').props.value).toBe(false);
     expect(settings()).toEqual([]);
