@@ -85,3 +85,26 @@ export async function lastCode(baseURL: string, target: string): Promise<string>
   if (!code) throw new Error(`no code issued to ${target}`);
   return code;
 }
+
+/** Presses keypad digits one by one. */
+export async function typeDigits(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** From a fresh browser: past the slides, a login, and a new device passcode, ending on the tabs. */
+export async function logInWithPasscode(page: Page, email: string, password: string, passcode = '580314'): Promise<void> {
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const form = page.getByTestId('login-screen');
+  await skip.or(form).first().waitFor();
+  if (await skip.isVisible()) await skip.click();
+  await form.waitFor();
+  await form.getByLabel('Email Address').fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Create Passcode').waitFor();
+  await typeDigits(page, passcode.slice(0, 1));
+  await page.getByText('Confirm Passcode').waitFor();
+  await typeDigits(page, passcode.slice(1));
+  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await page.getByTestId('tab-bar').waitFor();
+}

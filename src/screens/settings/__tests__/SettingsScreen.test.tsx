@@ -7,6 +7,7 @@ import { FETCH_USER_KEY } from '@/hooks/useUser';
 import { rootClientQuery } from '@/api/queryClient';
 import { authStore } from '@/stores/authStore';
 import { bills } from '@/stores/bills';
+import { notifications } from '@/stores/notifications';
 import { payments } from '@/stores/payments';
 import { rootConfig } from '@/stores/rootConfig';
 import { server } from '../../../../mock-api/node';
@@ -158,6 +159,7 @@ describe('logout', () => {
     act(() => {
       payments.setBank([{ id: 1, bank_name: 'Access Bank' }]);
       bills.setBillCategories([{ id: 1, name: 'Airtime', code: 'ng_airtime' }]);
+      notifications.setNotifications([{ id: 1, title: 'Wallet funded' }]);
     });
     rootClientQuery.setQueryData(FETCH_USER_KEY, { status: true });
     const remove = jest.spyOn(AsyncStorage, 'removeItem');
@@ -178,7 +180,7 @@ describe('logout', () => {
     expect(authStore.auth).toEqual({});
     expect(authStore.lockPassCode).toBe('');
     expect(rootConfig.biometrics).toBe(false);
-    expect([payments.banks, bills.Categories]).toEqual([[], []]);
+    expect([payments.banks, bills.Categories, notifications.notifications]).toEqual([[], [], []]);
     expect(rootClientQuery.getQueryData(FETCH_USER_KEY)).toBeUndefined();
     await waitFor(() => expect(currentRoute()).toBe('Login'));
   });
