@@ -60,6 +60,37 @@ test('logging out from settings leaves nothing of the account for the next custo
   assert.deepEqual(errors, []);
 });
 
+test('a customer asks for a naira statement of this month and the notice leads back to the tabs', async () => {
+  const { page, errors } = await e2e.open();
+  await logInWithPasscode(page, 'ada@example.com', 'Password1!');
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Generate Account Statement' }).click();
+  await page.getByTestId('screen-AccountStatement').waitFor();
+
+  const today = new Date();
+  const month = today.toLocaleString('en', { month: 'long' });
+  for (const [field, day] of [
+    ['Start Date', 1],
+    ['End Date', today.getDate()],
+  ] as const) {
+    await page.getByRole('button', { name: field, exact: true }).click();
+    await page.getByRole('button', { name: `${day} ${month} ${today.getFullYear()}`, exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('date-picker-modal').waitFor({ state: 'hidden' });
+  }
+  const dd = (n: number) => String(n).padStart(2, '0');
+  const shown = `${dd(today.getMonth() + 1)}-${today.getFullYear()}`;
+  await page.getByTestId('screen-AccountStatement').locator(`input[value="01-${shown}"]`).waitFor();
+
+  await page.getByRole('button', { name: 'Download account statement' }).click();
+  await page.getByText("Your statement is on it's way to your email").waitFor();
+  await page.getByRole('button', { name: 'Go to Dashboard' }).click();
+  // Back on the tab bar, at the tab the customer came from.
+  await page.waitForFunction(() => /^\/app\/settings/.test(location.pathname));
+  await page.getByTestId('screen-AccountStatement').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
 test('a customer deletes the account with the right password and can no longer log in with it', async () => {
   const { page, errors } = await e2e.open();
   await logInWithPasscode(page, 'chioma@example.com', 'Password1!');

@@ -137,7 +137,7 @@ export const DatePicker = forwardRef<TextInput, DatePickerProps>(function DatePi
       ) : (
         <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
           <View style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' }}>
-            <View style={{ backgroundColor: LIGHT.bg, borderRadius: 12, padding: 16 }} accessibilityRole="none" testID="date-picker-modal">
+            <View style={{ backgroundColor: LIGHT.bg, borderRadius: 12, padding: 16, width: '100%', maxWidth: 360, alignSelf: 'center' }} accessibilityRole="none" testID="date-picker-modal">
               {showDate ? (
                 <>
                   <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>

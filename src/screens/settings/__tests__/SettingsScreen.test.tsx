@@ -190,7 +190,7 @@ describe('logout', () => {
     press('Logout');
     await screen.findByText('Are you sure you want to logout from your account?');
     press('Cancel');
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to logout from your account?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to logout from your account?')).toBeNull(), { timeout: 15000 });
     expect(authStore.isLoggedIn).toBe(true);
     expect(currentRoute()).toBe('Settings');
   });

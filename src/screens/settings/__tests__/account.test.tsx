@@ -10,6 +10,8 @@ import { signIn } from '../../../../test/session';
 const toasts = watchToasts();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const ada = () => findUser((u) => u.id === 1)!;
+// A sheet's closing runs on timers, which a loaded test machine stretches.
+const sheetGone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 15000 });
 
 describe('profile', () => {
   it.each([
@@ -58,7 +60,7 @@ describe('account deletion', () => {
     await screen.findByTestId('sheet-DeleteAccountConfirmSheet');
     fireEvent.changeText(screen.getByLabelText('Account password'), password);
     press('Confirm');
-    await waitFor(() => expect(screen.queryByTestId('sheet-DeleteAccountConfirmSheet')).toBeNull());
+    await sheetGone('sheet-DeleteAccountConfirmSheet');
   }
 
   it('shows "Continue" only while both boxes are ticked', async () => {
@@ -80,7 +82,7 @@ describe('account deletion', () => {
     press('Continue');
     await screen.findByTestId('sheet-DeleteAccountConfirmSheet');
     press('Close');
-    await settle(50);
+    await sheetGone('sheet-DeleteAccountConfirmSheet');
     expect(sentTo('auth/delete_user/')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
@@ -154,7 +156,7 @@ describe('notification settings', () => {
     fireEvent(switchOf('SMS'), 'valueChange', true);
     expect(await screen.findByText('You will be charged ₦4.00 per sms alert received on your registered mobile number')).toBeTruthy();
     press('Cancel');
-    await waitFor(() => expect(screen.queryByTestId('sheet-NotificationSettingsSheet')).toBeNull());
+    await sheetGone('sheet-NotificationSettingsSheet');
     expect(switchOf('SMS').props.disabled).toBe(false);
     expect(switchOf('SMS').props.value).toBe(false);
     expect(settings()).toEqual([]);

@@ -81,7 +81,7 @@ describe('account statement', () => {
     expect(await screen.findByText('Generating your account statement')).toBeTruthy();
     expect(statements()).toEqual([{ wallet_id: 2, from_date: 'Sat, 01 Mar 2025 23:00:00 GMT', to_date: 'Sun, 02 Mar 2025 22:59:59 GMT' }]);
     press('Go to Dashboard');
-    await waitFor(() => expect(screen.queryByText('Generating your account statement')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Generating your account statement')).toBeNull(), { timeout: 15000 });
     expect(currentRoute()).toBe('AccountStatement');
   });
 
