@@ -38,8 +38,12 @@ test('dark mode chosen in settings is kept across a reload', async () => {
 test('logging out from settings leaves nothing of the account for the next customer', async () => {
   const { page, errors } = await e2e.open();
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
+  // The first customer's notifications were on screen before the logout.
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
+  await page.getByText('Wallet funded').waitFor();
+  await page.getByTestId('screen-Notifications').getByRole('button', { name: 'Back' }).click();
   await openSettings(page);
-  await page.getByText('ADA OBI').waitFor();
+  await page.getByTestId('screen-Settings').getByText('ADA OBI').waitFor();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByText('Are you sure you want to logout from your account?').waitFor();
   await page.getByRole('button', { name: 'Yes, log me out' }).click();
@@ -47,9 +51,14 @@ test('logging out from settings leaves nothing of the account for the next custo
   await page.waitForURL(/\/auth\/login$/);
 
   await logInWithPasscode(page, 'tunde@example.com', 'Password1!');
+  await page.getByTestId('home-name').getByText('TUNDE BELLO').waitFor();
   assert.equal(await page.getByText(/ada/i).count(), 0);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
+  await page.getByText('You have no active notifications here.').waitFor();
+  assert.equal(await page.getByText('Wallet funded').count(), 0);
+  await page.getByTestId('screen-Notifications').getByRole('button', { name: 'Back' }).click();
   await openSettings(page);
-  await page.getByText('TUNDE BELLO').waitFor();
+  await page.getByTestId('screen-Settings').getByText('TUNDE BELLO').waitFor();
   await page.getByRole('button', { name: 'Your Profile' }).click();
   await page.getByTestId('screen-Profile').waitFor();
   await page.getByTestId('screen-Profile').getByText('tunde@example.com').waitFor();

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { AuthButton } from '@/components/AuthLayout';

@@ -1,12 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { View } from 'react-native';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
 import { DefaultLayout } from '@/components/DefaultLayout';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import { SimpleNav } from '@/components/SimpleNav';
-import { Textarea } from '@/components/form';
+import { CheckBox, Textarea } from '@/components/form';
 import { useUser } from '@/hooks/useUser';
 import { navigate } from '@/navigation/navigationRef';
 import { palette, Text } from '@/theme/theme';
@@ -16,17 +15,6 @@ const ACKNOWLEDGEMENTS = [
   'Yes, I acknowledge that I am responsible for any charges incurred due to any pending financial transaction.',
   'Yes, I want to permanently delete this account and all its data.',
 ];
-
-function Acknowledgement({ text, ticked, onToggle }: { text: string; ticked: boolean; onToggle: () => void }) {
-  return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={text} accessibilityState={{ checked: ticked }} onPress={onToggle} style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 }}>
-      <View style={{ width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, borderColor: palette.tovik, backgroundColor: ticked ? palette.tovik : 'transparent', alignItems: 'center', justifyContent: 'center', marginRight: 10, marginTop: 2 }}>
-        {ticked ? <Ionicons name="checkmark" size={14} color="#ffffff" /> : null}
-      </View>
-      <Text style={{ flex: 1 }}>{text}</Text>
-    </Pressable>
-  );
-}
 
 export default function DeleteAccount() {
   const { deleteUserAccount } = useUser();
@@ -75,7 +63,7 @@ export default function DeleteAccount() {
           <View style={{ height: 1, backgroundColor: palette['trueGray.200'], marginVertical: 16 }} />
           <Text color="mutedText">If you have any pending financial transactions,you will still be responsible for those charges.</Text>
           {ACKNOWLEDGEMENTS.map((text, i) => (
-            <Acknowledgement key={text} text={text} ticked={ticks[i]} onToggle={() => setTicks((t) => t.map((v, j) => (j === i ? !v : v)))} />
+            <CheckBox key={text} label={text} checked={ticks[i]} onChange={(on) => setTicks((t) => t.map((v, j) => (j === i ? on : v)))} />
           ))}
           <View style={{ marginTop: 20 }}>
             <Textarea

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Switch, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { DefaultLayout } from '@/components/DefaultLayout';
 import { SimpleNav } from '@/components/SimpleNav';
 import { useUser } from '@/hooks/useUser';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { DefaultLayout } from '@/components/DefaultLayout';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
