@@ -54,9 +54,14 @@ export const RATE_NGN_PER_USD = 1500;
 /** Accounts the bank look-up knows, by bank code and number. */
 export const bankAccounts: Record<string, string> = {
   '044:0123456789': 'Kemi Adebayo',
+  '044:0111222333': 'Bola Ahmed',
+  '044:0999888777': 'Ifeoma Chukwu',
   '058:0234567891': 'Musa Ibrahim',
+  '058:0222333444': 'Aisha Bello',
   '033:0345678912': 'Ngozi Okafor',
+  '033:0333444555': 'Segun Adeyemi',
   '057:0456789123': 'Emeka Nwosu',
+  '057:0444555666': 'Halima Yusuf',
 };
 
 const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 9 + (n % 8), 15)).toISOString();

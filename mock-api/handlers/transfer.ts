@@ -34,10 +34,11 @@ export const transferHandlers = [
     const bank = bankByCode(b.bank_code);
     if (!bank) return refused('Unknown bank');
     if (!/^\d{10}$/.test(String(b.acct_number ?? ''))) return refused('Account number must be ten digits');
+    if (!String(b.acct_name ?? '').trim()) return refused('The account name is required');
     const fee = bankFee(amount);
     if (user.local_wallet < amount + fee) return refused('Insufficient balance');
     user.local_wallet = round2(user.local_wallet - amount - fee);
-    const accountName = String(b.acct_name ?? bankAccounts[`${b.bank_code}:${b.acct_number}`] ?? '');
+    const accountName = String(b.acct_name);
     const txn = record(user.id, {
       transaction_type_num: 2,
       transaction_type: 'Bank Transfer',

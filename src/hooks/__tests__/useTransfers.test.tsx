@@ -142,6 +142,15 @@ describe('bank transfer', () => {
     expect(ada().local_wallet).toBe(250000);
   });
 
+  it.each([
+    ['an amount above the balance', bankTransfer('250000'), 'Insufficient balance'],
+    ['no account name', bankTransfer('500', { acct_name: '' }), 'The account name is required'],
+  ])('the service refuses %s and moves no money', async (_case, vars, message) => {
+    const { value } = await call('makeTransferBank', vars);
+    expect(value).toMatchObject({ status: false, message });
+    expect(ada().local_wallet).toBe(250000);
+  });
+
   it('hands a refusal of the service (wrong PIN) to the caller and moves no money', async () => {
     const { value } = await call('makeTransferBank', bankTransfer('500', { pin: '0000' }));
     expect(value).toMatchObject({ status: false, message: 'Incorrect transaction PIN' });

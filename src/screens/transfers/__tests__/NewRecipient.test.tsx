@@ -104,6 +104,19 @@ describe('the recipient step', () => {
     expect(toasts()).toContainEqual(['tovikError', 'Payment Transfer', 'You have not selected a recipient bank']);
   });
 
+  it('another bank drops the name found at the old one and looks the number up again; on the amount step its fee is asked again', async () => {
+    await reachAmountStep();
+    await typeAmount('2000');
+    await waitFor(() => expect(screen.getByTestId('fee-strip')).toHaveTextContent('Fee: ₦10.75'));
+    press('Back');
+    await pickBank('Zenith Bank');
+    expect(accountName()).toBe('Account Name: ');
+    await waitFor(() => expect(lookups().at(-1)?.body).toEqual({ bank_code: '057', account_number: '0123456789' }));
+    await waitFor(() => expect(sentTo('transfer/calculate_fee').at(-1)?.body).toEqual({ bank_code: '057', amount: 2000 }));
+    press('Continue');
+    expect(toasts()).toContainEqual(['tovikError', 'Payment Transfer', 'You have not selected a recipient bank']);
+  });
+
   it('a failed lookup says so and puts the bank back to "Select Bank"', async () => {
     await open();
     server.use(mockHttp.post('*/v1/transfer/validate_customer', () => HttpResponse.json({ detail: 'down' }, { status: 500 })));

@@ -147,6 +147,25 @@ describe('tag transfer', () => {
     expect(screen.getByLabelText('Recipient Name: ')).toBeTruthy();
   });
 
+  it('a lookup answer for a tag edited since is dropped', async () => {
+    await open();
+    let release: () => void = () => undefined;
+    server.use(
+      mockHttp.get(
+        '*/v1/user/by_username/:tag',
+        () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ user: { username: 'tunde', profile: [{ first_name: 'Tunde', last_name: 'Bello' }] } })))),
+        { once: true },
+      ),
+    );
+    await typeTag('tunde');
+    await typeTag('ada');
+    await waitFor(() => expect(screen.getByLabelText('Recipient Name: Ada Obi')).toBeTruthy());
+    release();
+    await settle(100);
+    expect(tagField().props.value).toBe('ada');
+    expect(screen.getByLabelText('Recipient Name: Ada Obi')).toBeTruthy();
+  });
+
   it('an unknown tag is reported and Continue still goes on with it', async () => {
     await open();
     await typeTag('nobody');
