@@ -25,13 +25,17 @@ export interface SavingsProductRecord {
 
 export interface SavingRecord {
   id: number;
+  amount?: number | string;
   wallet_balance?: number;
+  due_date?: string;
+  status?: number | string;
   [key: string]: unknown;
 }
 
 export interface SavingsActivityRecord {
   id?: number;
-  amount?: number;
+  comment?: string;
+  transaction_amount?: number | string;
   created_at?: string;
   [key: string]: unknown;
 }

@@ -7,6 +7,7 @@ const scales = {
   white: ['#ffffff', '#ffffff', '#ffffff', '#ffffff', '#ffffff', '#ffffff', '#e8e8e8', '#b5b5b5', '#8c8c8c', '#6b6b6b'],
   background: ['#fefefe', '#fcfcfc', '#fbfbfb', '#f9f9f9', '#f8f8f8', '#f6f6f6', '#e0e0e0', '#afafaf', '#878787', '#676767'],
   black: ['#e7e7e7', '#b5b5b5', '#929292', '#606060', '#414141', '#111111', '#0f0f0f', '#0c0c0c', '#090909', '#070707'],
+  green: ['#f0fdf4', '#dcfce7', '#bbf7d0', '#86efac', '#4ade80', '#22c55e', '#16a34a', '#15803d', '#166534', '#14532d'],
   gold: ['#fffbe6', '#fff3b0', '#ffed8a', '#ffe454', '#ffdf33', '#ffd700', '#e8c400', '#b59900', '#8c7600', '#6b5a00'],
   dark: ['#f2f7fb', '#e7f0f8', '#d3e2f2', '#b9cfe8', '#9cb6dd', '#839dd1', '#6a7fc1', '#6374ae', '#4a5989', '#414e6e'],
   // Kit greys that screens name beside the brand scales.

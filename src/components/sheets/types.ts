@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { SheetDefinition } from 'react-native-actions-sheet';
 import type { StateRecord } from '@/hooks/usePayments';
 import type { BankRecord, BeneficiaryRecord } from '@/stores/transfers';
+import type { SavingRecord } from '@/hooks/useSavings';
 import type { WalletOption } from '@/stores/wallet';
 import type { FilterChoice } from '@/utils/transactionRecord';
 
@@ -75,7 +76,7 @@ declare module 'react-native-actions-sheet' {
     NotificationSettingsSheet: SheetDefinition<{ payload: NotificationSettingsPayload; returnValue: { activate: true; stat: unknown } }>;
     DeleteAccountConfirmSheet: SheetDefinition<{ returnValue: { status: true; password: string } }>;
     ConversionInfoSheet: SheetDefinition;
-    SavingsWithdrawalSheet: SheetDefinition;
+    SavingsWithdrawalSheet: SheetDefinition<{ payload: { savings: SavingRecord }; returnValue: true }>;
     FundWithdrawalSheet: SheetDefinition;
     NinBvnChangeConfirmSheet: SheetDefinition<{ payload: { type?: string }; returnValue: boolean }>;
     KycUpgradeSheet: SheetDefinition<{ payload: KycUpgradePayload }>;

@@ -1,5 +1,196 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AuthButton } from '@/components/AuthLayout';
+import DefaultLayout from '@/components/DefaultLayout';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import SimpleNav from '@/components/SimpleNav';
+import { usePinReturn } from '@/hooks/usePinReturn';
+import { useSavings, type SavingRecord, type SavingsProductRecord } from '@/hooks/useSavings';
+import { navigate } from '@/navigation/navigationRef';
+import type { SavingsParamList } from '@/navigation/types';
+import { Box, palette, Text } from '@/theme/theme';
+import { showFlash } from '@/utils/flash';
+import { ProductCard, RecentActivityList, SavingsPageCard } from './SavingsCards';
+import { lookOf } from './savingsLook';
 
+type Nav = NativeStackNavigationProp<SavingsParamList, 'SavingsPlan'>;
+
+export const WITHDRAWAL_FAILED = 'We could not process your withdrawal';
+const ACTIVITY_SIZE = 5;
+
+/** One product: the customer's savings in it, their activity, and withdrawal. */
 export default function SavingsPlan() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<Nav>();
+  const params = useRoute<RouteProp<SavingsParamList, 'SavingsPlan'>>().params ?? {};
+  const plan = (params.plan ?? {}) as SavingsProductRecord;
+  const { getSavingsByProduct, depositActivity, withdrawSavings, savingsByProductData: savings, savingsActivityData } = useSavings();
+  const { width } = useWindowDimensions();
+  const pageWidth = Math.max(width - 32, 1);
+
+  const [page, setPage] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [withdrawing, setWithdrawing] = useState(false);
+  const lastActivityPage = useRef(1);
+  const reportedPage = useRef<number | null>(null);
+  const activityRequest = useRef(0);
+  const withdrawalRequest = useRef(0);
+  // The saving picked in the sheet is the one the returned PIN withdraws from.
+  const chosen = useRef<SavingRecord | null>(null);
+
+  const current: SavingRecord | undefined = savings[Math.min(page, savings.length - 1)];
+
+  const loadSavings = useCallback(
+    () => getSavingsByProduct.mutateAsync({ product_id: plan.id, page: 1, size: 20 }).catch(() => undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [plan.id],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadSavings();
+    }, [loadSavings]),
+  );
+
+  const loadActivities = useCallback(
+    (saving: SavingRecord | undefined, nextPage: number, shouldReplace: boolean) => {
+      const ticket = ++activityRequest.current;
+      depositActivity
+        .mutateAsync({ saving_id: saving?.id ?? 0, page: nextPage, size: ACTIVITY_SIZE, shouldReplace })
+        .then((answer) => {
+          if (ticket === activityRequest.current && Number(answer?.total) > 0) lastActivityPage.current = Number(answer?.page) || nextPage;
+        })
+        .catch(() => undefined);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const pagerScrolled = useCallback(
+    (index: number) => {
+      if (!savings.length) return;
+      const at = Math.max(0, Math.min(index, savings.length - 1));
+      if (reportedPage.current === at) return;
+      reportedPage.current = at;
+      setPage(at);
+      loadActivities(savings[at], 1, true);
+    },
+    [savings, loadActivities],
+  );
+
+  // The pager's first showing counts as settling on its first page.
+  useEffect(() => {
+    if (savings.length && reportedPage.current === null) pagerScrolled(0);
+  }, [savings, pagerScrolled]);
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => pagerScrolled(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
+
+  const refresh = async () => {
+    setRefreshing(true);
+    if (current) loadActivities(current, 1, true);
+    await loadSavings();
+    setRefreshing(false);
+  };
+
+  const startWithdrawal = async (saving: SavingRecord | undefined) => {
+    if (!saving || withdrawing) return;
+    const proceed = await SheetManager.show('SavingsWithdrawalSheet', { payload: { savings: saving } });
+    if (proceed !== true) return;
+    chosen.current = saving;
+    navigate('Overlays', { screen: 'TransactionPin', params: { routeName: 'SavingsPlan', lastAction: 'withdraw' } });
+  };
+
+  usePinReturn((returned) => {
+    const saving = chosen.current;
+    if (returned.lastAction !== 'withdraw' || !saving) return;
+    // The return is used up here: a later focus sends nothing.
+    chosen.current = null;
+    const ticket = ++withdrawalRequest.current;
+    setWithdrawing(true);
+    withdrawSavings
+      .mutateAsync({ amount: saving.amount as number, saving_id: saving.id })
+      .then((answer) => {
+        if (ticket !== withdrawalRequest.current) return;
+        if (answer?.status === true) {
+          void SheetManager.show('NotificationSheet', {
+            payload: { type: 'success', title: '', description: 'You have successfully withdrawn your interest to your wallet', navigation, nav: { main: 'App' } },
+          });
+        }
+      })
+      .catch(() => {
+        if (ticket === withdrawalRequest.current) showFlash('danger', WITHDRAWAL_FAILED, { position: 'bottom' });
+      })
+      .finally(() => {
+        if (ticket === withdrawalRequest.current) setWithdrawing(false);
+      });
+  });
+
+  const look = lookOf(plan);
+  const openSave = () => navigation.navigate('Save', { plan });
+
+  return (
+    <DefaultLayout>
+      <KeyboardAvoiding canRefresh refreshing={refreshing} shouldRefresh={() => void refresh()}>
+        <Box paddingHorizontal="m">
+          <SimpleNav />
+          <Text variant="heading" accessibilityRole="header" marginBottom="m">
+            {plan.name}
+          </Text>
+          <View>
+            {savings.length ? (
+              <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd} testID="savings-pager">
+                {savings.map((saving, i) => (
+                  <SavingsPageCard
+                    key={String(saving.id)}
+                    product={plan}
+                    saving={saving}
+                    place={i + 1}
+                    count={savings.length}
+                    width={pageWidth}
+                    withdrawing={withdrawing && i === page}
+                    onWithdraw={() => void startWithdrawal(saving)}
+                  />
+                ))}
+              </ScrollView>
+            ) : (
+              <ProductCard product={plan} summary />
+            )}
+            {savings.length ? (
+              <Box flexDirection="row" justifyContent="center" style={{ position: 'absolute', bottom: 8, left: 0, right: 0 }}>
+                {savings.map((saving, i) => (
+                  <View
+                    key={String(saving.id)}
+                    style={{ width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, borderWidth: 1, borderColor: '#ffffff', backgroundColor: i === page ? '#ffffff' : 'transparent' }}
+                  />
+                ))}
+              </Box>
+            ) : null}
+          </View>
+          <Box marginTop="m" padding="m" borderRadius="l" style={{ backgroundColor: look.descriptionBox }}>
+            <Text style={{ color: look.descriptionText }}>{plan.description ?? ''}</Text>
+          </Box>
+          <Box flexDirection="row" marginTop="m" style={{ gap: 12 }}>
+            <Box flex={1}>
+              <AuthButton label="Withdraw" busyLabel="Processing..." busy={withdrawing} disabled={!current} onPress={() => void startWithdrawal(current)} />
+            </Box>
+            <Box flex={1}>
+              <AuthButton label="New Savings" variant="outline" onPress={openSave} />
+            </Box>
+          </Box>
+          {savings.length ? (
+            <RecentActivityList rows={savingsActivityData} onLoadMore={() => loadActivities(current, lastActivityPage.current + 1, false)} />
+          ) : (
+            <Box alignItems="center" marginTop="xl" testID="savings-empty">
+              <MaterialCommunityIcons name="sack" size={56} color={palette['primary.600']} />
+              <Text marginVertical="m">You have not saved any cash yet</Text>
+              <AuthButton label="Start saving" onPress={openSave} />
+            </Box>
+          )}
+        </Box>
+      </KeyboardAvoiding>
+    </DefaultLayout>
+  );
 }

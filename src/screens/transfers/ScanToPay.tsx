@@ -1,5 +1,173 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AuthButton } from '@/components/AuthLayout';
+import DefaultLayout from '@/components/DefaultLayout';
+import { Input, Textarea } from '@/components/form';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import SimpleNav from '@/components/SimpleNav';
+import { usePinReturn } from '@/hooks/usePinReturn';
+import { useVendors, type TellerRecord } from '@/hooks/useVendors';
+import { AppSettings } from '@/lib/config';
+import { debugLine } from '@/lib/log';
+import { navigate } from '@/navigation/navigationRef';
+import { hasCameraPermission, isCameraAvailable, requestCameraPermission } from '@/platform/camera';
+import { Box, palette, Text } from '@/theme/theme';
+import { showFlash } from '@/utils/flash';
+import { functions, readAmount, withoutSeparators } from '@/utils/functions';
+import { showToast } from '@/utils/toast';
+import ScanCameraScreen, { type ScanResult } from './ScanCameraScreen';
+import { readScannedCode } from './scanCode';
 
+const TITLE = 'Scan To Pay';
+export const INVALID_CODE = 'Invalid QR Code';
+export const NO_CAMERA = 'No camera is available here: type the Merchant ID instead';
+
+const hasName = (merchant: TellerRecord | undefined) => typeof merchant?.vendor?.name === 'string' && merchant.vendor.name !== '';
+
+/** Pays a merchant's till, found by its code or by scanning its QR code. */
 export default function ScanToPay() {
-  return <PlaceholderScreen />;
+  const { getVendorTellersById, getVendorTellersByCode, makePayments } = useVendors();
+  const [merchantId, setMerchantId] = useState('');
+  const [merchant, setMerchant] = useState<TellerRecord | undefined>();
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const [cameraShown, setCameraShown] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const payingRef = useRef(false);
+  const byCode = useRef(0);
+  const byId = useRef(0);
+
+  const getVendorDetailsByCode = () => {
+    const code = merchantId.trim();
+    if (!code) return;
+    const ticket = ++byCode.current;
+    setVerifying(true);
+    getVendorTellersByCode
+      .mutateAsync({ teller_code: code })
+      .then((answer) => {
+        if (ticket === byCode.current && answer?.status === true && hasName(answer.data)) setMerchant(answer.data);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (ticket === byCode.current) setVerifying(false);
+      });
+  };
+
+  const RunScan = async () => {
+    try {
+      if (!(await isCameraAvailable())) {
+        showToast('tovikError', TITLE, NO_CAMERA);
+        return;
+      }
+      if ((await hasCameraPermission()) || (await requestCameraPermission())) setCameraShown(true);
+    } catch (error) {
+      debugLine('Error requesting camera permission:', error);
+    }
+  };
+
+  const handleCode = (result: ScanResult) => {
+    setCameraShown(false);
+    if (!result) return;
+    const code = result === 1 ? undefined : readScannedCode(result[0]?.data, AppSettings.paymentLinkPrefix);
+    if (!code?.ok) {
+      showToast('tovikError', TITLE, INVALID_CODE);
+      return;
+    }
+    const ticket = ++byId.current;
+    void getVendorTellersById.mutateAsync({ teller_id: code.tellerId }).then((answer) => {
+      if (ticket === byId.current && answer?.status === true && hasName(answer.data)) setMerchant(answer.data);
+    });
+  };
+
+  const InitiatePayment = () => {
+    const reading = readAmount(amount);
+    if (!reading.ok) {
+      showToast('tovikError', TITLE, reading.message);
+      return;
+    }
+    navigate('Overlays', { screen: 'TransactionPin', params: { routeName: 'ScanToPay' } });
+  };
+
+  const ProcessPayment = () => {
+    if (payingRef.current) return;
+    const reading = readAmount(amount);
+    if (!merchant || !reading.ok) return;
+    payingRef.current = true;
+    setPaying(true);
+    makePayments
+      .mutateAsync({ teller_id: merchant.id ?? 0, amount: Math.trunc(reading.amount), message: note })
+      .then((response) => {
+        const answer = response?.data;
+        if (answer?.status === true) {
+          setMerchantId('');
+          setAmount('');
+          showFlash('success', 'Payment to vendor was successful', { floating: true });
+        } else if (answer) {
+          showFlash('danger', answer.message || 'We could not process payment to this vendor');
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        payingRef.current = false;
+        setPaying(false);
+      });
+  };
+
+  usePinReturn(() => ProcessPayment());
+
+  return (
+    <DefaultLayout>
+      <KeyboardAvoiding>
+        <Box paddingHorizontal="m" flex={1}>
+          <SimpleNav />
+          <Pressable accessibilityRole="button" accessibilityLabel="Tap to scan QR Code" onPress={() => void RunScan()} style={{ alignItems: 'center', marginVertical: 16 }}>
+            <MaterialCommunityIcons name="qrcode-scan" size={96} color={palette['primary.600']} />
+            <Text marginTop="s" style={{ color: palette['primary.500'] }}>
+              Tap to scan QR Code
+            </Text>
+          </Pressable>
+          <Box flexDirection="row" alignItems="center" marginVertical="m">
+            <View style={{ flex: 1, height: 1, backgroundColor: palette['trueGray.200'] }} />
+            <Text marginHorizontal="s" color="mutedText">
+              Or
+            </Text>
+            <View style={{ flex: 1, height: 1, backgroundColor: palette['trueGray.200'] }} />
+          </Box>
+          <Input
+            label="Merchant ID"
+            placeholder="Merchant ID"
+            keyboardType="number-pad"
+            value={merchantId}
+            onChangeText={setMerchantId}
+            onEndEditing={getVendorDetailsByCode}
+            testID="merchant-id"
+          />
+          <Input
+            label="Merchant Name"
+            placeholder={verifying ? 'Verifying vendor' : 'Merchant Name'}
+            value={merchant?.vendor?.name ?? ''}
+            disabled
+            testID="merchant-name"
+          />
+          <Input
+            label="Amount"
+            placeholder="0.00"
+            keyboardType="numeric"
+            value={amount}
+            onChangeText={setAmount}
+            onFocus={() => setAmount((text) => functions.currencySeparator('revert', text) ?? '')}
+            onEndEditing={() => setAmount((text) => functions.currencySeparator('convert', withoutSeparators(text), 'billion') ?? '')}
+            testID="scan-amount"
+          />
+          <Textarea label="Payment Note" placeholder="Payment Note" value={note} onChangeText={setNote} testID="payment-note" />
+          <Box marginTop="l">
+            <AuthButton label="Pay" busyLabel="Making payment..." busy={paying} disabled={!hasName(merchant)} onPress={InitiatePayment} />
+          </Box>
+        </Box>
+      </KeyboardAvoiding>
+      <ScanCameraScreen show={cameraShown} barcode={handleCode} />
+    </DefaultLayout>
+  );
 }

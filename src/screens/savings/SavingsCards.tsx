@@ -1,0 +1,171 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SavingRecord, SavingsActivityRecord, SavingsProductRecord } from '@/hooks/useSavings';
+import { Box, palette, Text } from '@/theme/theme';
+import { formatter } from '@/utils/formatter';
+import { lookOf, rangeText, rateText, SavingsDrawing } from './savingsLook';
+
+const white = { color: '#ffffff' };
+
+function RateChip({ product, withRange = false }: { product: SavingsProductRecord; withRange?: boolean }) {
+  return (
+    <View style={styles.chip}>
+      <Text variant="xs" style={{ color: '#111111' }}>
+        {rateText(product)}
+      </Text>
+      {withRange ? (
+        <Text variant="xs" style={{ color: '#111111' }}>
+          {rangeText(product)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A product in the list; `summary` puts a zero balance where the description goes. */
+export function ProductCard({ product, onPress, summary = false }: { product: SavingsProductRecord; onPress?: () => void; summary?: boolean }) {
+  const look = lookOf(product);
+  const body = (
+    <View style={[styles.card, { backgroundColor: look.card }]} testID={summary ? 'plan-summary-card' : `product-${product.id}`}>
+      <View style={{ flex: 1 }}>
+        <RateChip product={product} />
+        {!summary ? (
+          <Text variant="xs" marginTop="xs" style={white}>
+            {rangeText(product)}
+          </Text>
+        ) : null}
+        <Text variant="smallHeading" marginTop="xs" style={white}>
+          {product.name}
+        </Text>
+        {summary ? (
+          <Text variant="heading" style={[white, { fontWeight: '700' }]}>
+            ₦{formatter.formatCurrencySimple(0)}
+          </Text>
+        ) : (
+          <Text variant="xs" numberOfLines={1} style={white}>
+            {product.description ?? ''}
+          </Text>
+        )}
+      </View>
+      <SavingsDrawing kind={look.cardDrawing} />
+    </View>
+  );
+  if (!onPress) return body;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={onPress}>
+      {body}
+    </Pressable>
+  );
+}
+
+/** Grey stand-ins of the product card's size while the first load runs. */
+export function ProductCardPlaceholder() {
+  return <View style={[styles.card, { backgroundColor: palette['trueGray.200'] }]} testID="product-placeholder" />;
+}
+
+export type SavingStatus = { kind: 'withdrawing' } | { kind: 'complete' } | { kind: 'days'; days: number } | { kind: 'none' };
+
+/** What a saving's page says under its balance, in this order of precedence. */
+export function savingStatus(saving: SavingRecord, withdrawing: boolean): SavingStatus {
+  if (withdrawing) return { kind: 'withdrawing' };
+  const days = formatter.calculateDaysLeftFromDate(saving.due_date as string | undefined);
+  if (days === 0) return { kind: 'complete' };
+  if (Number(saving.status) === 1) return { kind: 'days', days };
+  return { kind: 'none' };
+}
+
+export function SavingsPageCard({
+  product,
+  saving,
+  place,
+  count,
+  withdrawing,
+  onWithdraw,
+  width,
+}: {
+  product: SavingsProductRecord;
+  saving: SavingRecord;
+  place: number;
+  count: number;
+  withdrawing: boolean;
+  onWithdraw: () => void;
+  width: number;
+}) {
+  const look = lookOf(product);
+  const status = savingStatus(saving, withdrawing);
+  return (
+    <View style={[styles.card, styles.page, { backgroundColor: look.page, width }]} testID={`saving-${saving.id}`}>
+      <View style={{ flex: 1 }}>
+        <View style={styles.pageTop}>
+          <RateChip product={product} withRange />
+          <Text variant="xs" style={white}>
+            {place} of {count}
+          </Text>
+        </View>
+        <Text variant="smallHeading" marginTop="xs" style={white}>
+          {product.name}
+        </Text>
+        <Text variant="title" style={white}>
+          ₦{formatter.formatCurrencySimple(saving.wallet_balance as number)}
+        </Text>
+        {status.kind === 'withdrawing' ? (
+          <Text variant="xs" style={white}>
+            Processing withdrawal
+          </Text>
+        ) : status.kind === 'complete' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Saving goal complete" onPress={onWithdraw} style={styles.status}>
+            <MaterialCommunityIcons name="sprout" size={16} color="#ffffff" />
+            <Text variant="xs" style={white}>
+              {' '}Saving goal complete
+            </Text>
+          </Pressable>
+        ) : status.kind === 'days' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`${status.days} Days to maturity`} onPress={onWithdraw} style={styles.status}>
+            <MaterialCommunityIcons name="leaf" size={16} color="#ffffff" />
+            <Text variant="xs" style={white}>
+              {' '}
+              {status.days} Days to maturity
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.pageDrawing}>
+        <SavingsDrawing kind={look.pageDrawing} />
+      </View>
+    </View>
+  );
+}
+
+export function RecentActivityList({ rows, onLoadMore }: { rows: SavingsActivityRecord[]; onLoadMore: () => void }) {
+  return (
+    <Box marginTop="l" testID="recent-activity">
+      <Text variant="smallHeading">Recent Activity</Text>
+      {rows.map((row, i) => (
+        <Box key={`${row.id ?? 'row'}-${i}`} flexDirection="row" alignItems="center" paddingVertical="s" testID="activity-row">
+          <MaterialCommunityIcons name="sack" size={20} color={palette['primary.600']} />
+          <Box flex={1} marginHorizontal="s">
+            <Text numberOfLines={1}>{String(row.comment ?? '')}</Text>
+            <Text variant="caption">₦{formatter.formatCurrencySimple(Number(row.transaction_amount))}</Text>
+          </Box>
+          <Text variant="caption">{formatter.createdAtTimeAgo(row.created_at as string)}</Text>
+        </Box>
+      ))}
+      {rows.length >= 5 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Load More" onPress={onLoadMore} style={styles.loadMore}>
+          <Text style={{ color: palette.tovik }}>Load More</Text>
+        </Pressable>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 16, minHeight: 120, marginBottom: 12 },
+  page: { alignItems: 'stretch', minHeight: 170, marginBottom: 0 },
+  pageTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  pageDrawing: { position: 'absolute', right: 12, bottom: 12 },
+  chip: { alignSelf: 'flex-start', backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  loadMore: { alignSelf: 'center', padding: 8 },
+});

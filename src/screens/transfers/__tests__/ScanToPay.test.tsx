@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http as mockHttp, HttpResponse } from 'msw';
+import { showMessage } from 'react-native-flash-message';
+import { returnPin } from '@/hooks/usePinReturn';
+import { AppSettings } from '@/lib/config';
+import { server } from '../../../../mock-api/node';
+import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
+import { sentTo, watchToasts } from '../../../../test/screens';
+import { signIn } from '../../../../test/session';
+import { readScannedCode } from '../scanCode';
+
+const { cameraMock } = jest.requireMock<typeof import('@/platform/__mocks__/camera')>('@/platform/camera');
+
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, default: actual.default, showMessage: jest.fn() };
+});
+
+jest.setTimeout(30000);
+
+const toasts = watchToasts();
+const field = (id: string) => screen.getByTestId(`${id}-field`);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const flashes = () => (showMessage as jest.Mock).mock.calls.map(([m]) => [m.type, m.message]);
+const prefix = AppSettings.paymentLinkPrefix;
+const lookups = () => state().filter((r) => r.path.startsWith('vendors/tellers/by_id/')).map((r) => r.path);
+const state = () => require('../../../../mock-api/state').state.requests as { path: string; body: unknown }[];
+
+beforeEach(() => (showMessage as jest.Mock).mockClear());
+
+describe('merchant codes', () => {
+  it.each([
+    ['the prefix at the start', `${prefix}{"teller_id":61}`, { ok: true, tellerId: '61' }],
+    ['an encoded object after the prefix', `${prefix}${encodeURIComponent('{"teller_id":"62"}')}`, { ok: true, tellerId: '62' }],
+    ['the prefix in the middle', `https://elsewhere.example/${prefix}{"teller_id":61}`, { ok: false }],
+    ['no prefix at all', '{"teller_id":61}', { ok: false }],
+    ['text that is not JSON', `${prefix}teller-61`, { ok: false }],
+    ['JSON without an id', `${prefix}{"vendor":"x"}`, { ok: false }],
+    ['a list', `${prefix}[61]`, { ok: false }],
+    ['an id with "/"', `${prefix}{"teller_id":"61/../../user"}`, { ok: false }],
+    ['an id with "?"', `${prefix}{"teller_id":"61?x=1"}`, { ok: false }],
+    ['a negative id', `${prefix}{"teller_id":-3}`, { ok: false }],
+    ['an EAN-13 number', '5901234123457', { ok: false }],
+    ['nothing', undefined, { ok: false }],
+  ])('%s', (_, text, expected) => {
+    expect(readScannedCode(text, prefix)).toEqual(expected);
+  });
+});
+
+describe('scan to pay', () => {
+  async function open() {
+    signIn('ada@example.com');
+    await renderRoute('ScanToPay');
+  }
+
+  async function scan(data: string, type = 'qr') {
+    press('Tap to scan QR Code');
+    await screen.findByTestId('scan-camera');
+    act(() => cameraMock.scan?.(data, type));
+  }
+
+  async function merchantByCode(code = 'SHOP001') {
+    fireEvent.changeText(field('merchant-id'), code);
+    fireEvent(field('merchant-id'), 'endEditing');
+    await waitFor(() => expect(field('merchant-name').props.value).toBe('Mama Put Kitchen'));
+  }
+
+  it('a payment code finds its merchant; one detection per opening', async () => {
+    await open();
+    await scan(`${prefix}{"teller_id":62}`);
+    // A second detection in the same opening is not reported.
+    act(() => cameraMock.scan?.(`${prefix}{"teller_id":61}`, 'qr'));
+    await waitFor(() => expect(field('merchant-name').props.value).toBe('Lekki Pharmacy'));
+    expect(screen.queryByTestId('scan-camera')).toBeNull();
+    expect(lookups()).toEqual(['vendors/tellers/by_id/62']);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled();
+  });
+
+  it.each([
+    ['a foreign code', 'https://elsewhere.example/pay', 'qr'],
+    ['an EAN-13 code', '5901234123457', 'ean13'],
+    ['an id that would change the path', `${prefix}{"teller_id":"61/../x"}`, 'qr'],
+    ['not JSON', `${prefix}teller`, 'qr'],
+  ])('%s says "Invalid QR Code", closes the camera and asks nothing', async (_, data, type) => {
+    await open();
+    await scan(data, type);
+    await waitFor(() => expect(toasts()).toEqual([['tovikError', 'Scan To Pay', 'Invalid QR Code']]));
+    expect(screen.queryByTestId('scan-camera')).toBeNull();
+    expect(lookups()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+  });
+
+  it('"Back" only closes the camera; a refused permission opens nothing; no camera says so', async () => {
+    await open();
+    fireEvent.changeText(field('payment-note'), 'lunch');
+    await scan('');
+    fireEvent.press(within(screen.getByTestId('scan-camera')).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('scan-camera')).toBeNull());
+    expect(field('payment-note').props.value).toBe('lunch');
+
+    cameraMock.granted = false;
+    cameraMock.grantOnRequest = false;
+    press('Tap to scan QR Code');
+    await settle(20);
+    expect(screen.queryByTestId('scan-camera')).toBeNull();
+
+    cameraMock.available = false;
+    press('Tap to scan QR Code');
+    await waitFor(() => expect(toasts()).toEqual([['tovikError', 'Scan To Pay', 'No camera is available here: type the Merchant ID instead']]));
+  });
+
+  it('a failed lookup keeps the merchant found before', async () => {
+    await open();
+    await merchantByCode();
+    fireEvent.changeText(field('merchant-id'), 'NOPE');
+    fireEvent(field('merchant-id'), 'endEditing');
+    await waitFor(() => expect(state().filter((r) => r.path === 'vendors/tellers/by_code/NOPE')).toHaveLength(1));
+    await settle(20);
+    expect(field('merchant-name').props.value).toBe('Mama Put Kitchen');
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled();
+  });
+
+  it.each([[''], ['0'], ['-50']])('amount "%s" is refused before the PIN', async (text) => {
+    await open();
+    await merchantByCode();
+    fireEvent.changeText(field('scan-amount'), text);
+    press('Pay');
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0].slice(0, 2)).toEqual(['tovikError', 'Scan To Pay']);
+    expect(currentRoute()).toBe('ScanToPay');
+  });
+
+  it('formats the amount, pays once per PIN return, and keeps the merchant and note after', async () => {
+    await open();
+    await merchantByCode();
+    fireEvent.changeText(field('scan-amount'), '1500');
+    fireEvent(field('scan-amount'), 'endEditing');
+    expect(field('scan-amount').props.value).toBe('1,500.00');
+    fireEvent(field('scan-amount'), 'focus');
+    expect(field('scan-amount').props.value).toBe('1500');
+    fireEvent(field('scan-amount'), 'endEditing');
+    fireEvent.changeText(field('payment-note'), 'lunch');
+
+    press('Pay');
+    await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
+    expect(currentParams()).toMatchObject({ routeName: 'ScanToPay' });
+    for (const d of '1234') press(d);
+    await waitFor(() => expect(sentTo('vendors/pay_vendor')).toHaveLength(1));
+    expect(sentTo('vendors/pay_vendor')[0].body).toEqual({ teller_id: 61, amount: 1500, message: 'lunch' });
+    await waitFor(() => expect(flashes()).toEqual([['success', 'Payment to vendor was successful']]));
+    expect(field('scan-amount').props.value).toBe('');
+    expect(field('merchant-id').props.value).toBe('');
+    expect(field('merchant-name').props.value).toBe('Mama Put Kitchen');
+    expect(field('payment-note').props.value).toBe('lunch');
+
+    // The same return seen again pays nothing more; no amount, nothing sent either.
+    await settle(50);
+    act(() => returnPin('ScanToPay', { pin: '1234' }));
+    await settle(50);
+    expect(sentTo('vendors/pay_vendor')).toHaveLength(1);
+  });
+
+  it('a refused payment shows the service message and keeps the fields', async () => {
+    server.use(mockHttp.post('*/v1/vendors/pay_vendor', () => HttpResponse.json({ status: false, message: 'Till is closed', code: '01', data: null })));
+    await open();
+    await merchantByCode();
+    fireEvent.changeText(field('scan-amount'), '2,000');
+    press('Pay');
+    await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
+    for (const d of '1234') press(d);
+    await waitFor(() => expect(flashes()).toEqual([['danger', 'Till is closed']]));
+    expect(field('scan-amount').props.value).toBe('2,000');
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled();
+  });
+});
