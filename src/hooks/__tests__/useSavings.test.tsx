@@ -70,13 +70,13 @@ describe('savings of a product and their activity', () => {
 });
 
 describe('money', () => {
-  it('deposit moves money from the wallet into the saving; withdrawal moves it back', async () => {
+  it('deposit moves money from the wallet into a new saving; withdrawal moves it back', async () => {
     const result = setup();
     const before = ada().local_wallet;
     await callOn(result, 'deposit', { product_id: 1, amount: '10,000', target_amount: 100000, target_tenure: 90 });
     expect(lastSent()).toEqual({ method: 'POST', path: 'savings/deposit', body: { product_id: 1, amount: 10000, target_amount: 100000, target_tenure: 90 } });
     expect(ada().local_wallet).toBe(before - 10000);
-    expect(savingsState.savings[0].wallet_balance).toBe(45000);
+    expect(savingsState.savings.map((s) => s.wallet_balance)).toEqual([35000, 10000]);
     await callOn(result, 'withdrawSavings', { amount: 5000, saving_id: 801 });
     expect(lastSent()).toEqual({ method: 'POST', path: 'savings/withdraw', body: { amount: 5000, saving_id: 801 } });
     expect(ada().local_wallet).toBe(before - 5000);
@@ -121,5 +121,23 @@ describe('failure ways', () => {
     failWith500('post', 'savings/withdraw');
     await callOn(result, 'withdrawSavings', { amount: 100, saving_id: 801 });
     expect(await screen.findByText('Server error')).toBeTruthy();
+  });
+});
+
+describe('early withdrawal', () => {
+  it("keeps the product's charge before maturity and pays in full after it", async () => {
+    const result = setup();
+    const before = ada().local_wallet;
+    // Target Save charges 5% before the due date.
+    await callOn(result, 'deposit', { product_id: 2, amount: 5000, target_amount: 5333.33, target_tenure: 180 });
+    const saving = savingsState.savings.at(-1)!;
+    await callOn(result, 'withdrawSavings', { amount: 5000, saving_id: saving.id });
+    expect(ada().local_wallet).toBe(before - 250);
+
+    saving.wallet_balance = 1000;
+    saving.status = 1;
+    saving.due_date = '2020-01-01T00:00:00Z';
+    await callOn(result, 'withdrawSavings', { amount: 1000, saving_id: saving.id });
+    expect(ada().local_wallet).toBe(before - 250 + 1000);
   });
 });
