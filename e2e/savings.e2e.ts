@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ensureWebBuild, logInWithPasscode, start, typeDigits, type E2E } from './harness';
+
+let e2e: E2E;
+
+before(async () => {
+  ensureWebBuild();
+  e2e = await start();
+});
+after(() => e2e?.close());
+
+/** Waits for Home's naira balance to read `amount`, showing it when hidden. */
+async function nairaBalance(page: Page, amount: string) {
+  const card = page.getByTestId('wallet-card-balance').first();
+  await card.waitFor();
+  if ((await card.textContent())?.includes('*')) await page.getByRole('button', { name: 'Show balance' }).first().click();
+  await page.waitForFunction((text) => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent === text, `₦${amount}`);
+}
+
+test('a customer saves in a plan through the confirmation and the PIN, then withdraws it less the early charge', async () => {
+  const { page, errors } = await e2e.open();
+  await logInWithPasscode(page, 'ada@example.com', 'Password1!');
+  await nairaBalance(page, '250,000.00');
+
+  await page.getByRole('button', { name: 'Savings', exact: true }).first().click();
+  await page.getByText('Save smarter, not harder.').waitFor();
+  await page.getByRole('button', { name: 'Target Save' }).click();
+  await page.getByText('You have not saved any cash yet').waitFor();
+  await page.getByRole('button', { name: 'New Savings' }).click();
+
+  await page.getByText('180 days').waitFor();
+  await page.getByTestId('save-amount-field').fill('5000');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // The confirmation of a savings deposit, then the PIN.
+  await page.getByTestId('transfer-confirmation').waitFor();
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Save Now' }).click();
+  await page.getByText('Enter Pin').waitFor();
+  await typeDigits(page, '1234');
+  await page.getByText('You nailed it! Your savings plan is all set and good to go.').waitFor();
+  await page.getByRole('button', { name: 'Go to Dashboard' }).click();
+  await page.getByTestId('tab-bar').waitFor();
+
+  // The new saving and its activity.
+  await page.getByRole('button', { name: 'Savings', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Target Save' }).click();
+  await page.getByText('1 of 1').waitFor();
+  await page.getByText('Deposit into Target Save').waitFor();
+
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  const sheet = page.getByTestId('sheet-SavingsWithdrawalSheet');
+  await sheet.getByText('₦5,000.00').waitFor();
+  await sheet.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByText('Enter Pin').waitFor();
+  await typeDigits(page, '1234');
+  await page.getByText('You have successfully withdrawn your interest to your wallet').waitFor();
+  await page.getByRole('button', { name: 'Go to Dashboard' }).click();
+
+  // Neither screen fetches the balances again; opening the app anew shows them.
+  // 5% of 5,000 stays with the plan for withdrawing before maturity.
+  await page.reload();
+  await page.getByText('Enter your 6-digit Passcode').waitFor();
+  await typeDigits(page, '580314');
+  await nairaBalance(page, '249,750.00');
+  assert.deepEqual(errors, []);
+});
+
+test('scan to pay without a camera says so, and pays a merchant found by its ID through the PIN', async () => {
+  const { page, errors } = await e2e.open();
+  await logInWithPasscode(page, 'ada@example.com', 'Password1!');
+  await page.getByRole('button', { name: 'Scan & Pay' }).first().click();
+  await page.getByRole('button', { name: 'Tap to scan QR Code' }).click();
+  await page.getByText('No camera is available here: type the Merchant ID instead').waitFor();
+
+  await page.getByTestId('merchant-id-field').fill('SHOP002');
+  await page.getByTestId('merchant-id-field').blur();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="merchant-name-field"]') as HTMLInputElement | null)?.value === 'Lekki Pharmacy');
+  await page.getByTestId('scan-amount-field').fill('1500');
+  await page.getByTestId('scan-amount-field').blur();
+  assert.equal(await page.getByTestId('scan-amount-field').inputValue(), '1,500.00');
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.getByText('Enter Pin').waitFor();
+  await typeDigits(page, '1234');
+  await page.getByText('Payment to vendor was successful').waitFor();
+  assert.equal(await page.getByTestId('scan-amount-field').inputValue(), '');
+
+  const sent = (await (await fetch(`${e2e.baseURL}/__mock__/requests`)).json()) as { path: string; body: unknown }[];
+  assert.deepEqual(sent.filter((r) => r.path === 'vendors/pay_vendor').map((r) => r.body), [{ teller_id: 62, amount: 1500, message: '' }]);
+  assert.deepEqual(errors, []);
+});
