@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SavingRecord, SavingsActivityRecord, SavingsProductRecord } from '@/hooks/useSavings';
@@ -115,14 +115,14 @@ export function SavingsPageCard({
           </Text>
         ) : status.kind === 'complete' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Saving goal complete" onPress={onWithdraw} style={styles.status}>
-            <MaterialCommunityIcons name="sprout" size={16} color="#ffffff" />
+            <MaterialIcon name="sprout" size={16} color="#ffffff" />
             <Text variant="xs" style={white}>
               {' '}Saving goal complete
             </Text>
           </Pressable>
         ) : status.kind === 'days' ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`${status.days} Days to maturity`} onPress={onWithdraw} style={styles.status}>
-            <MaterialCommunityIcons name="leaf" size={16} color="#ffffff" />
+            <MaterialIcon name="leaf" size={16} color="#ffffff" />
             <Text variant="xs" style={white}>
               {' '}
               {status.days} Days to maturity
@@ -143,7 +143,7 @@ export function RecentActivityList({ rows, onLoadMore }: { rows: SavingsActivity
       <Text variant="smallHeading">Recent Activity</Text>
       {rows.map((row, i) => (
         <Box key={`${row.id ?? 'row'}-${i}`} flexDirection="row" alignItems="center" paddingVertical="s" testID="activity-row">
-          <MaterialCommunityIcons name="sack" size={20} color={palette['primary.600']} />
+          <MaterialIcon name="sack" size={20} color={palette['primary.600']} />
           <Box flex={1} marginHorizontal="s">
             <Text numberOfLines={1}>{String(row.comment ?? '')}</Text>
             <Text variant="caption">₦{formatter.formatCurrencySimple(Number(row.transaction_amount))}</Text>

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { SheetManager } from '@/components/sheets/sheetManager';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { AuthButton } from '@/components/AuthLayout';
 import DefaultLayout from '@/components/DefaultLayout';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
@@ -184,7 +184,7 @@ export default function SavingsPlan() {
             <RecentActivityList rows={savingsActivityData} onLoadMore={() => loadActivities(current, lastActivityPage.current + 1, false)} />
           ) : (
             <Box alignItems="center" marginTop="xl" testID="savings-empty">
-              <MaterialCommunityIcons name="sack" size={56} color={palette['primary.600']} />
+              <MaterialIcon name="sack" size={56} color={palette['primary.600']} />
               <Text marginVertical="m">You have not saved any cash yet</Text>
               <AuthButton label="Start saving" onPress={openSave} />
             </Box>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon, type MaterialIconName } from '@/components/MaterialIcon';
 import React from 'react';
 import type { SavingsProductRecord } from '@/hooks/useSavings';
 import { formatter } from '@/utils/formatter';
@@ -28,14 +28,14 @@ export function lookOf(product: Pick<SavingsProductRecord, 'savings_type'> | und
   return type === 1 ? LOOKS['1'] : type === 2 ? LOOKS['2'] : LOOKS.other;
 }
 
-const ICONS: Record<Drawing, React.ComponentProps<typeof MaterialCommunityIcons>['name']> = {
+const ICONS: Record<Drawing, MaterialIconName> = {
   'flower-pot': 'flower-outline',
   lotus: 'flower-poppy',
   tulip: 'flower-tulip-outline',
 };
 
 export function SavingsDrawing({ kind, size = 64 }: { kind: Drawing; size?: number }) {
-  return <MaterialCommunityIcons name={ICONS[kind]} size={size} color="rgba(255,255,255,0.85)" testID={`drawing-${kind}`} />;
+  return <MaterialIcon name={ICONS[kind]} size={size} color="rgba(255,255,255,0.85)" testID={`drawing-${kind}`} />;
 }
 
 /** "10% p.a" */

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Vibration, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { AppSettings } from '@/lib/config';
 import { CameraPreview, isCameraAvailable } from '@/platform/camera';
 import { Text } from '@/theme/theme';
@@ -68,7 +68,7 @@ export default function ScanCameraScreen({ show = false, barcode }: ScanCameraSc
       <CameraPreview lens="back" active={focused && show} torch={torch} barcodeTypes={['qr', 'ean13']} onBarcodeScanned={onCode} style={StyleSheet.absoluteFill} />
       <View style={styles.overlay}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => report.current?.(0)} style={styles.back}>
-          <MaterialCommunityIcons name="chevron-left" size={24} color="#ffffff" />
+          <MaterialIcon name="chevron-left" size={24} color="#ffffff" />
           <Text style={styles.white}>Back</Text>
         </Pressable>
         <Text variant="heading" style={[styles.white, styles.centre]}>
@@ -83,7 +83,7 @@ export default function ScanCameraScreen({ show = false, barcode }: ScanCameraSc
           onPress={() => setTorch((on) => !on)}
           style={[styles.torch, { backgroundColor: torch ? 'rgba(255,255,255,0.95)' : 'rgba(255,255,255,0.2)' }]}
         >
-          <MaterialCommunityIcons name="flashlight" size={24} color={torch ? '#111111' : '#ffffff'} />
+          <MaterialIcon name="flashlight" size={24} color={torch ? '#111111' : '#ffffff'} />
         </Pressable>
       </View>
     </View>

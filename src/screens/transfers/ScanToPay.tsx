@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '@/components/MaterialIcon';
 import { AuthButton } from '@/components/AuthLayout';
 import DefaultLayout from '@/components/DefaultLayout';
 import { Input, Textarea } from '@/components/form';
@@ -123,7 +123,7 @@ export default function ScanToPay() {
         <Box paddingHorizontal="m" flex={1}>
           <SimpleNav />
           <Pressable accessibilityRole="button" accessibilityLabel="Tap to scan QR Code" onPress={() => void RunScan()} style={{ alignItems: 'center', marginVertical: 16 }}>
-            <MaterialCommunityIcons name="qrcode-scan" size={96} color={palette['primary.600']} />
+            <MaterialIcon name="qrcode-scan" size={96} color={palette['primary.600']} />
             <Text marginTop="s" style={{ color: palette['primary.500'] }}>
               Tap to scan QR Code
             </Text>
