@@ -68,12 +68,15 @@ test('a customer saves in a plan through the confirmation and the PIN, then with
   assert.deepEqual(errors, []);
 });
 
-test('scan to pay without a camera says so, and pays a merchant found by its ID through the PIN', async () => {
+test('scan to pay opens the camera view and closes it, then pays a merchant found by its ID through the PIN', async () => {
   const { page, errors } = await e2e.open();
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await page.getByRole('button', { name: 'Scan & Pay' }).first().click();
+  // The browser's (fake) camera shows no merchant code; the view closes with nothing.
   await page.getByRole('button', { name: 'Tap to scan QR Code' }).click();
-  await page.getByText('No camera is available here: type the Merchant ID instead').waitFor();
+  await page.getByText('Scan QR Code', { exact: true }).waitFor();
+  await page.getByTestId('scan-camera').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('scan-camera').waitFor({ state: 'detached' });
 
   await page.getByTestId('merchant-id-field').fill('SHOP002');
   await page.getByTestId('merchant-id-field').blur();

@@ -18,8 +18,11 @@ export interface CameraPreviewProps {
   /** The camera runs only while true (its screen is in front). */
   active: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Given, the view also reads QR codes and reports their text. */
-  onBarcodeScanned?: (data: string) => void;
+  /** Given, the view also reads codes (QR unless `barcodeTypes` says otherwise) and reports their text and kind. */
+  onBarcodeScanned?: (data: string, type: string) => void;
+  barcodeTypes?: ('qr' | 'ean13')[];
+  /** The lamp stays on while true (scanning in the dark). */
+  torch?: boolean;
   testID?: string;
 }
 
@@ -50,7 +53,7 @@ export function nearestPictureSize(sizes: string[]): string | undefined {
 }
 
 /** The phone's camera view, filling its parent. */
-export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview({ lens, active, style, onBarcodeScanned, testID }, ref) {
+export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview({ lens, active, style, onBarcodeScanned, barcodeTypes = ['qr'], torch = false, testID }, ref) {
   const camera = useRef<CameraView>(null);
   const [pictureSize, setPictureSize] = useState<string | undefined>();
 
@@ -82,8 +85,9 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
       active={active}
       pictureSize={pictureSize}
       onCameraReady={() => void onReady()}
-      barcodeScannerSettings={onBarcodeScanned ? { barcodeTypes: ['qr'] } : undefined}
-      onBarcodeScanned={onBarcodeScanned ? (result) => onBarcodeScanned(result.data) : undefined}
+      barcodeScannerSettings={onBarcodeScanned ? { barcodeTypes } : undefined}
+      enableTorch={torch}
+      onBarcodeScanned={onBarcodeScanned ? (result) => onBarcodeScanned(result.data, result.type) : undefined}
       testID={testID}
     />
   );

@@ -17,7 +17,7 @@ export async function requestCameraPermission(): Promise<boolean> {
   return (await isCameraAvailable()) && askCameraPermission();
 }
 
-export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview({ lens, active, style, onBarcodeScanned, testID }, ref) {
+export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview({ lens, active, style, onBarcodeScanned, barcodeTypes = ['qr'], torch = false, testID }, ref) {
   const camera = useRef<CameraView>(null);
 
   useImperativeHandle(ref, () => ({
@@ -39,8 +39,9 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
       ref={camera}
       style={[{ flex: 1 }, style]}
       facing={lens}
-      barcodeScannerSettings={onBarcodeScanned ? { barcodeTypes: ['qr'] } : undefined}
-      onBarcodeScanned={onBarcodeScanned ? (result) => onBarcodeScanned(result.data) : undefined}
+      barcodeScannerSettings={onBarcodeScanned ? { barcodeTypes } : undefined}
+      enableTorch={torch}
+      onBarcodeScanned={onBarcodeScanned ? (result) => onBarcodeScanned(result.data, result.type) : undefined}
       testID={testID}
     />
   );

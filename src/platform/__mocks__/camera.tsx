@@ -16,7 +16,8 @@ export const cameraMock = {
   taken: 0,
   /** How the view was last drawn. */
   shown: undefined as { lens: string; active: boolean } | undefined,
-  scan: undefined as ((data: string) => void) | undefined,
+  torch: false,
+  scan: undefined as ((data: string, type: string) => void) | undefined,
   reset() {
     this.granted = true;
     this.grantOnRequest = true;
@@ -25,6 +26,7 @@ export const cameraMock = {
     this.shots = [];
     this.taken = 0;
     this.shown = undefined;
+    this.torch = false;
     this.scan = undefined;
   },
 };
@@ -37,7 +39,7 @@ export const requestCameraPermission = async () => {
 };
 export const isCameraAvailable = async () => cameraMock.available;
 
-export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview({ lens, active, onBarcodeScanned, testID }, ref) {
+export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview({ lens, active, onBarcodeScanned, torch = false, testID }, ref) {
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       cameraMock.taken += 1;
@@ -46,6 +48,7 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
   }));
   useEffect(() => {
     cameraMock.shown = { lens, active };
+    cameraMock.torch = torch;
     cameraMock.scan = onBarcodeScanned;
   });
   return <View testID={testID ?? 'camera-preview'} />;

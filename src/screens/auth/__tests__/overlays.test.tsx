@@ -29,7 +29,7 @@ const renderOverCaller = (caller: [string, object?], overlay: [string, object?])
 describe('transaction PIN overlay', () => {
   it('a wrong PIN empties the entry and says so; the right one goes back to the caller with it', async () => {
     signIn('ada@example.com');
-    await renderOverCaller(['ScanToPay', { merchant: 'M-1' }], ['TransactionPin', { routeName: 'ScanToPay' }]);
+    await renderOverCaller(['Profile', { merchant: 'M-1' }], ['TransactionPin', { routeName: 'Profile' }]);
     expect(screen.getByText('Enter your 4-digit pin to authorize this transaction')).toBeTruthy();
     typeDigits('0123');
     expect(await screen.findByText('Wrong pin, try again')).toBeTruthy();
@@ -38,37 +38,37 @@ describe('transaction PIN overlay', () => {
     expect(currentRoute()).toBe('TransactionPin');
 
     typeDigits('12345');
-    await waitFor(() => expect(currentRoute()).toBe('ScanToPay'));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
     expect(currentParams()).toMatchObject({ merchant: 'M-1', pin: '1234', lastAction: undefined });
     expect(sent('auth/verify_pin/')).toHaveLength(2);
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['ScanToPay']);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Profile']);
   });
 
   it('a failed check keeps the digits and says so; retyping the last digit checks again', async () => {
     signIn('ada@example.com');
     server.use(mockHttp.post('*/v1/auth/verify_pin/', () => HttpResponse.json({ detail: 'down' }, { status: 500 })));
-    await renderOverCaller(['ScanToPay'], ['TransactionPin', { routeName: 'ScanToPay' }]);
+    await renderOverCaller(['Profile'], ['TransactionPin', { routeName: 'Profile' }]);
     typeDigits('1234');
     expect(await screen.findByText('An error occurred while verifying pin')).toBeTruthy();
     expect(screen.getAllByTestId('pin-dot')).toHaveLength(4);
     server.resetHandlers();
     press('Delete');
     typeDigits('4');
-    await waitFor(() => expect(currentRoute()).toBe('ScanToPay'));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
     expect(currentParams()).toMatchObject({ pin: '1234' });
   });
 
   it('the back arrow returns to the caller with nothing added', async () => {
     signIn('ada@example.com');
-    await renderOverCaller(['ScanToPay', { merchant: 'M-1' }], ['TransactionPin', { routeName: 'ScanToPay' }]);
+    await renderOverCaller(['Profile', { merchant: 'M-1' }], ['TransactionPin', { routeName: 'Profile' }]);
     press('Back');
-    await waitFor(() => expect(currentRoute()).toBe('ScanToPay'));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
     expect(currentParams()).toEqual({ merchant: 'M-1' });
   });
 
   it('"Forgot PIN?" opens the PIN creation as an update', async () => {
     signIn('ada@example.com');
-    await renderOverCaller(['ScanToPay'], ['TransactionPin', { routeName: 'ScanToPay' }]);
+    await renderOverCaller(['Profile'], ['TransactionPin', { routeName: 'Profile' }]);
     press('Forgot PIN?');
     expect(await screen.findByText('Update your Transaction PIN')).toBeTruthy();
   });
@@ -149,14 +149,14 @@ describe('first transaction PIN', () => {
         return HttpResponse.json({ status: true, message: 'ok', code: '00', data: null });
       }),
     );
-    await renderOverCaller(['ScanToPay', { merchant: 'M-1' }], ['ProcessTransactionPin', { routeName: 'ScanToPay', lastAction: 'scan' }]);
+    await renderOverCaller(['Profile', { merchant: 'M-1' }], ['ProcessTransactionPin', { routeName: 'Profile', lastAction: 'scan' }]);
     typeDigits('4321');
     act(() => {
       press('Continue');
       press('Continue');
     });
     expect(screen.getByRole('button', { name: 'Creating Transaction Pin' })).toBeDisabled();
-    await waitFor(() => expect(currentRoute()).toBe('ScanToPay'));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
     const firstReturn = currentParams()?.pinReturnId;
     await act(async () => new Promise((r) => setTimeout(r, 250)));
     expect(answers).toBe(1);
@@ -167,7 +167,7 @@ describe('first transaction PIN', () => {
   it('a refused PIN keeps the digits and shows the service message', async () => {
     signIn('tunde@example.com');
     server.use(mockHttp.post('*/v1/auth/update_user_pin/', () => HttpResponse.json({ status: false, message: 'PIN too simple', code: '01', data: null })));
-    await renderOverCaller(['ScanToPay'], ['ProcessTransactionPin', {}]);
+    await renderOverCaller(['Profile'], ['ProcessTransactionPin', {}]);
     typeDigits('1111');
     press('Continue');
     expect(await screen.findByText('PIN too simple')).toBeTruthy();

@@ -90,13 +90,21 @@ describe('scan to pay', () => {
     expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
   });
 
-  it('"Back" only closes the camera; a refused permission opens nothing; no camera says so', async () => {
+  it('"Back" only closes the camera and the torch stays as set; a refused permission opens nothing; no camera says so', async () => {
     await open();
     fireEvent.changeText(field('payment-note'), 'lunch');
     await scan('');
+    // The torch keeps its setting across openings of the view.
+    fireEvent.press(screen.getByRole('switch', { name: 'Torch' }));
+    await waitFor(() => expect(cameraMock.torch).toBe(true));
     fireEvent.press(within(screen.getByTestId('scan-camera')).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('scan-camera')).toBeNull());
     expect(field('payment-note').props.value).toBe('lunch');
+    press('Tap to scan QR Code');
+    await screen.findByTestId('scan-camera');
+    expect(cameraMock.torch).toBe(true);
+    fireEvent.press(within(screen.getByTestId('scan-camera')).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('scan-camera')).toBeNull());
 
     cameraMock.granted = false;
     cameraMock.grantOnRequest = false;
