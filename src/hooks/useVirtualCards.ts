@@ -123,7 +123,6 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
     success: (answer) => {
       // A refusal carries no list: the member fails and the held cards stay.
       const items = [...answer.items];
-      debugLine('reading', items);
       items.sort((a, b) => (Number(b.status) || 0) - (Number(a.status) || 0));
       virtualCardsStore.setVirtualCardsData({ items, page: answer.page, size: answer.size, total: answer.total });
     },

@@ -6,9 +6,11 @@ export interface FlashOptions {
   description?: string;
   position?: 'top' | 'bottom';
   floating?: boolean;
+  /** How long it stays, in ms (the host's own default when absent). */
+  duration?: number;
 }
 
 /** The one way the app shows a flash message (the host sits at the app root). */
 export function showFlash(kind: FlashKind, message: string, options: FlashOptions = {}): void {
-  showMessage({ type: kind, message, description: options.description, position: options.position, floating: options.floating });
+  showMessage({ type: kind, message, description: options.description, position: options.position, floating: options.floating, ...(options.duration ? { duration: options.duration } : null) });
 }

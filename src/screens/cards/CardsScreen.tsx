@@ -1,5 +1,210 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { AuthButton } from '@/components/AuthLayout';
+import { AddCardIcon, CardFreezeIcon, EmptyCardDrawing } from '@/components/cards/cardDrawings';
+import { VirtualCardFace } from '@/components/cards/VirtualCardFace';
+import DefaultLayout from '@/components/DefaultLayout';
+import { useScreenFocused } from '@/hooks/useScreenFocused';
+import { useVirtualCards } from '@/hooks/useVirtualCards';
+import { authStore } from '@/stores/authStore';
+import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';
+import { Box, palette, Text } from '@/theme/theme';
+import { cardsOfTab, cardsUnlocked, physicalCardEntry, type CardTab } from '@/utils/cards';
+import { showToast } from '@/utils/toast';
 
-export default function CardsScreen() {
-  return <PlaceholderScreen />;
+const PAGE_SIZE = 20;
+
+function Gate({ onUpgrade }: { onUpgrade: () => void }) {
+  return (
+    <Box flex={1} justifyContent="center" paddingHorizontal="l" testID="cards-gate">
+      <Text variant="title" textAlign="center" accessibilityRole="header">
+        KYC Upgrade
+      </Text>
+      <Text textAlign="center" color="mutedText" marginTop="s" marginBottom="xl">
+        Upgrade to KYC level 3 to have access to our virtual card services
+      </Text>
+      <AuthButton label="Proceed to Upgrade" onPress={onUpgrade} />
+    </Box>
+  );
 }
+
+function TabButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.tab, chosen ? styles.tabChosen : null]}
+    >
+      <Text variant="label" style={{ color: chosen ? '#ffffff' : palette.tovik }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The Cards tab: every card service behind the full verification level. */
+function CardsScreen() {
+  const navigation = useNavigation();
+  const user = authStore.auth.userData;
+  const levelThree = Number(user?.kyc_level) === 3;
+  const { fetchVirtualCards, cardRequest, cardRequestData } = useVirtualCards({ enableCardRequest: levelThree });
+  const [tab, setTab] = useState<CardTab>('active');
+  const [listShown, setListShown] = useState(false);
+  const focused = useScreenFocused();
+
+  const cards = virtualCardsStore.cards;
+  const fetching = fetchVirtualCards.isPending;
+  // The member resolves with nothing when its request failed.
+  const fetched = fetchVirtualCards.isSuccess && fetchVirtualCards.data !== undefined;
+  const failed = !fetching && !fetched;
+
+  const refresh = useRef(() => undefined as void);
+  const doRefresh = () => {
+    if (Number(authStore.auth.userData?.kyc_level) !== 3) return;
+    void cardRequest.refetch();
+    const page = Number(virtualCardsStore.virtualCardsData.page) || 1;
+    fetchVirtualCards.mutate({ page, size: PAGE_SIZE });
+  };
+  useLayoutEffect(() => {
+    refresh.current = doRefresh;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setListShown(false);
+      refresh.current();
+    }, []),
+  );
+
+  // The app coming back to the front, or the network coming back, refreshes a shown tab.
+  useEffect(() => {
+    if (!focused) return undefined;
+    const offFocus = focusManager.subscribe((isFocused) => {
+      if (isFocused) refresh.current();
+    });
+    const offOnline = onlineManager.subscribe((isOnline) => {
+      if (isOnline) refresh.current();
+    });
+    return () => {
+      offFocus();
+      offOnline();
+    };
+  }, [focused]);
+
+  const openCreation = () => void SheetManager.show('CardCreationOptionSheet', { payload: { navigation } } as never);
+
+  const openPhysical = () => {
+    switch (physicalCardEntry(authStore.auth.userData, cardRequestData)) {
+      case 'preparation':
+        navigation.navigate('CardsPages', { screen: 'PhysicalCardPreparation' });
+        return;
+      case 'bvn':
+        void SheetManager.show('OTPContactMethodSheet', { payload: { navigation, returning: true, type: 'bvn', cardRequestType: 'physical' } } as never);
+        return;
+      case 'zip':
+        void SheetManager.show('ZipCodeUpdateSheet');
+        return;
+      case 'idNumber':
+        void SheetManager.show('IdNumberUpdateSheet');
+        return;
+      default:
+        navigation.navigate('CardsPages', { screen: 'PhysicalCard' });
+    }
+  };
+
+  const openCard = (card: Partial<CardRecord>) => {
+    if (Number(card.status) === 2) {
+      showToast('tovikError', 'Virtual Card', 'This card has been deactivated');
+      return;
+    }
+    virtualCardsStore.setSelectedVirtualCard(card);
+    navigation.navigate('CardsPages', { screen: 'CardMenu' });
+  };
+
+  if (!cardsUnlocked(user)) {
+    return (
+      <DefaultLayout>
+        <Gate onUpgrade={() => navigation.navigate('AccountVerification')} />
+      </DefaultLayout>
+    );
+  }
+
+  if (listShown && cards.length > 0) {
+    const shown = cardsOfTab(cards, tab);
+    return (
+      <DefaultLayout>
+        <Box flex={1} paddingHorizontal="m" testID="cards-list">
+          <Box flexDirection="row" marginVertical="m" style={styles.tabs}>
+            <TabButton label="Active Cards" chosen={tab === 'active'} onPress={() => setTab('active')} />
+            <TabButton label="Frozen Cards" chosen={tab === 'frozen'} onPress={() => setTab('frozen')} />
+          </Box>
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: 96 }}
+            refreshControl={<RefreshControl refreshing={fetching} onRefresh={() => refresh.current()} />}
+            testID="cards-scroll"
+          >
+            {failed ? <AuthButton label="Try Again" onPress={() => refresh.current()} variant="outline" /> : null}
+            {shown.map((card, i) => (
+              <Pressable key={`${card.id ?? 'card'}-${i}`} accessibilityRole="button" accessibilityLabel={`Card ending ${String(card.card_number ?? '').slice(-4)}`} onPress={() => openCard(card)} style={{ marginBottom: 16 }}>
+                <VirtualCardFace card={card} variant="tile" />
+              </Pressable>
+            ))}
+            {tab === 'frozen' && shown.length === 0 ? (
+              <Box alignItems="center" marginTop="3xl">
+                <CardFreezeIcon size={64} />
+                <Text marginTop="m" color="mutedText">
+                  You haven’t frozen any cards yet.
+                </Text>
+              </Box>
+            ) : null}
+          </ScrollView>
+          {tab === 'active' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Add card" onPress={openCreation} style={styles.fab}>
+              <AddCardIcon />
+            </Pressable>
+          ) : null}
+        </Box>
+      </DefaultLayout>
+    );
+  }
+
+  return (
+    <DefaultLayout>
+      <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal="l" testID="cards-landing">
+        <EmptyCardDrawing />
+        <Text variant="smallHeading" textAlign="center" marginTop="l" marginBottom="xl">
+          No Card Yet? Get Your First One Now!
+        </Text>
+        <View style={{ alignSelf: 'stretch', gap: 12 }}>
+          {!fetched ? (
+            <AuthButton label="Try again" onPress={() => refresh.current()} busy={fetching} busyLabel="Try again" />
+          ) : (
+            <>
+              <AuthButton label={cardRequestData.length > 0 ? 'Check card status' : 'Get Physical Naira card'} onPress={openPhysical} />
+              {cards.length === 0 ? (
+                <AuthButton label="Get Virtual dollar Card" onPress={openCreation} variant="outline" />
+              ) : (
+                <AuthButton label="View Virtual dollar Card" onPress={() => setListShown(true)} variant="outline" />
+              )}
+            </>
+          )}
+        </View>
+      </Box>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { backgroundColor: palette.lightTovik, borderRadius: 10, padding: 4 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  tabChosen: { backgroundColor: palette.tovik },
+  fab: { position: 'absolute', right: 20, bottom: 24, width: 56, height: 56, borderRadius: 28, backgroundColor: palette.tovik, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default observer(CardsScreen);

@@ -1,5 +1,106 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { AuthButton } from '@/components/AuthLayout';
+import DefaultLayout from '@/components/DefaultLayout';
+import { Input } from '@/components/form';
+import SimpleNav from '@/components/SimpleNav';
+import { WalletDropdownWithProps } from '@/components/wallet/WalletDropdownWithProps';
+import { useLeaveLiquidatedCard } from '@/hooks/useCardGuard';
+import { usePinReturn } from '@/hooks/usePinReturn';
+import { useUser } from '@/hooks/useUser';
+import { useVirtualCards } from '@/hooks/useVirtualCards';
+import { showAlert } from '@/platform/alert';
+import { virtualCardsStore } from '@/stores/virtualCardsStore';
+import { Box, Text } from '@/theme/theme';
+import { editableAmount, fundingFee } from '@/utils/cards';
+import { showFlash } from '@/utils/flash';
+import { withoutSeparators } from '@/utils/functions';
 
-export default function FundCard() {
-  return <PlaceholderScreen />;
+export const FUND_PIN = { routeName: 'FundCard', description: 'Enter transaction pin to fund card', lastAction: 'fundCard' };
+
+/** Tops the selected card up from the dollar wallet. */
+function FundCard() {
+  const navigation = useNavigation();
+  useLeaveLiquidatedCard();
+  const { fundVirtualCard } = useVirtualCards();
+  const { fetchUser } = useUser();
+  const [amount, setAmount] = useState('');
+  const [fee, setFee] = useState('');
+  const sending = useRef(false);
+
+  const getAmountFee = () => {
+    const next = fundingFee(amount);
+    if (next === undefined) {
+      showAlert('Amount requirement', 'You cannot send below $5');
+      setFee('');
+    } else setFee(next);
+  };
+
+  const onAmount = (text: string) => {
+    setAmount(text);
+    // The fee belongs to the amount it was worked out for.
+    setFee('');
+  };
+
+  usePinReturn(({ lastAction }) => {
+    if (lastAction !== 'fundCard' || sending.current) return;
+    sending.current = true;
+    const typed = amount;
+    fundVirtualCard.mutate(
+      { card_id: virtualCardsStore.selectedVirtualCard.id ?? 0, amount: withoutSeparators(typed) },
+      {
+        onSuccess: (answer) => {
+          if (!answer) return;
+          if (answer.status === true) {
+            void SheetManager.show('NotificationSheet', {
+              payload: { title: 'Virtual card funded', description: `Your card has been successfully funded with $${typed}`, buttonText: 'Go to Cards', navigation, nav: { main: 'Cards' } },
+            });
+            void fetchUser.refetch();
+          } else showFlash('danger', answer.message, { position: 'top', floating: true, duration: 5000 });
+        },
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  });
+
+  const fundCard = () => navigation.navigate('Overlays', { screen: 'TransactionPin', params: FUND_PIN });
+
+  return (
+    <DefaultLayout>
+      <Box paddingHorizontal="m">
+        <SimpleNav />
+      </Box>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
+        <Text variant="title" accessibilityRole="header">
+          Fund Card
+        </Text>
+        <Text color="mutedText" marginTop="xs" marginBottom="m">
+          Fund your virtual card from your dollar wallet
+        </Text>
+        <Text variant="label">Wallet Balance</Text>
+        <WalletDropdownWithProps selected={1} title="Balance" isSelectable={false} />
+        <Box marginTop="m">
+          <Input
+            label="Fund Card (minimum of $5)"
+            placeholder="Amount to fund"
+            keyboardType="numeric"
+            isRequired
+            value={amount}
+            onChangeText={onAmount}
+            PressIn={() => setAmount((text) => editableAmount(text))}
+            onEndEditing={getAmountFee}
+          />
+        </Box>
+        <Text marginBottom="l">{`Funding fee (2%) = $${fee}`}</Text>
+        <AuthButton label="Fund Card" onPress={fundCard} disabled={!fee} busy={fundVirtualCard.isPending} busyLabel="Funding virtual card" />
+      </ScrollView>
+    </DefaultLayout>
+  );
 }
+
+export default observer(FundCard);

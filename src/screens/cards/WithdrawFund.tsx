@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { AuthButton } from '@/components/AuthLayout';
+import DefaultLayout from '@/components/DefaultLayout';
+import { Input } from '@/components/form';
+import SimpleNav from '@/components/SimpleNav';
+import { useLeaveLiquidatedCard } from '@/hooks/useCardGuard';
+import { usePinReturn } from '@/hooks/usePinReturn';
+import { useUser } from '@/hooks/useUser';
+import { useVirtualCards } from '@/hooks/useVirtualCards';
+import { virtualCardsStore } from '@/stores/virtualCardsStore';
+import { Box, palette, Text } from '@/theme/theme';
+import { editableAmount } from '@/utils/cards';
+import { showFlash } from '@/utils/flash';
+import { formatter } from '@/utils/formatter';
+import { withoutSeparators } from '@/utils/functions';
 
-export default function WithdrawFund() {
-  return <PlaceholderScreen />;
+export const WITHDRAW_PIN = { routeName: 'WithdrawFund', lastAction: 'withdrawFund' };
+
+/** Moves money from the selected card back into the dollar wallet. */
+function WithdrawFund() {
+  const navigation = useNavigation();
+  useLeaveLiquidatedCard();
+  const { cardFundWithdraw, fetchVirtualCards } = useVirtualCards();
+  const { fetchUser } = useUser();
+  const [amount, setAmount] = useState('');
+  const sending = useRef(false);
+  const asking = useRef(false);
+  const card = virtualCardsStore.selectedVirtualCard;
+
+  const handleWithdraw = () => navigation.navigate('Overlays', { screen: 'TransactionPin', params: WITHDRAW_PIN });
+
+  const withdrawFromCard = async () => {
+    if (!amount.trim() || asking.current) return;
+    asking.current = true;
+    try {
+      const proceed = await SheetManager.show('FundWithdrawalSheet', { payload: { amount } });
+      if (proceed === true) handleWithdraw();
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const processWithdraw = (typed: string) => {
+    sending.current = true;
+    cardFundWithdraw.mutate(
+      { card_id: virtualCardsStore.selectedVirtualCard.id ?? 0, amount: withoutSeparators(typed) },
+      {
+        onSuccess: (answer) => {
+          if (!answer) return;
+          if (answer.status === true) {
+            void SheetManager.show('NotificationSheet', {
+              payload: { title: 'Virtual funds withdrawn', description: `You have successfully withdrawn ${typed} from your virtual card`, buttonText: 'Go to Cards', navigation, nav: { main: 'Cards' } },
+            });
+            void fetchUser.refetch();
+            fetchVirtualCards.mutate({ page: 1, size: 50 });
+          } else showFlash('warning', answer.message);
+        },
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  };
+
+  usePinReturn(({ lastAction }) => {
+    if (lastAction !== 'withdrawFund' || sending.current) return;
+    processWithdraw(amount);
+  });
+
+  return (
+    <DefaultLayout>
+      <Box paddingHorizontal="m">
+        <SimpleNav />
+      </Box>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
+        <Text variant="title" accessibilityRole="header">
+          Card Withdrawal
+        </Text>
+        <Text color="mutedText" marginTop="xs" marginBottom="m">
+          Withdraw balance from card to wallet
+        </Text>
+        <Input
+          label="Amount"
+          labelElementRight={<Text variant="xs" color="mutedText">{`Card Balance: $${formatter.formatCurrencySimple(card.balance ?? 0)}`}</Text>}
+          placeholder="Amount to withdraw"
+          keyboardType="numeric"
+          isRequired
+          value={amount}
+          onChangeText={setAmount}
+          PressIn={() => setAmount((text) => editableAmount(text))}
+        />
+        <Text variant="label" marginTop="s" marginBottom="xs">
+          Wallet to be withdrawn into
+        </Text>
+        <View style={{ borderWidth: 1, borderColor: palette['trueGray.200'], borderRadius: 8, padding: 12, marginBottom: 24 }}>
+          <Text>Dollar Wallet</Text>
+        </View>
+        <AuthButton label="Withdraw" onPress={() => void withdrawFromCard()} busy={cardFundWithdraw.isPending} busyLabel="Withdrawing your funds" />
+      </ScrollView>
+    </DefaultLayout>
+  );
 }
+
+export default observer(WithdrawFund);

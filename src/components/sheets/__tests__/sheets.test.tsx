@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CloseIcon, SheetFrame } from '../SheetFrame';
+import { makePlaceholderSheet } from '../PlaceholderSheet';
 import { Input } from '@/components/form';
 import { currentRoute, Providers, renderRoute, settle } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
@@ -55,9 +56,10 @@ describe('sheet registry', () => {
   });
 
   it('a placeholder sheet shows its name and closes with nothing', async () => {
+    registerSheet('UnbuiltSheet', makePlaceholderSheet('UnbuiltSheet'));
     await renderRoute('App');
-    const result = await open('FrozenSuccessSheet');
-    expect(await screen.findByText('FrozenSuccessSheet')).toBeTruthy();
+    const result = await open('UnbuiltSheet');
+    expect(await screen.findByText('UnbuiltSheet')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await outcome(result)).toBeUndefined();
   });
