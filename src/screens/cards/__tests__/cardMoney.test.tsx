@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { cardState } from '../../../../mock-api/handlers/cards';
+import { state } from '../../../../mock-api/state';
+import { currentRoute, renderHistory, settle } from '../../../../test/render';
+import { sentTo } from '../../../../test/screens';
+import { signIn } from '../../../../test/session';
+import { returnPin } from '@/hooks/usePinReturn';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';
+import { chioma, giveCards } from './cardFixtures';
+
+jest.setTimeout(20000);
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressWhenShown = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
+const alerts = () => require('@/platform/alert').alerts as { title: string; message?: string }[];
+
+async function openOver(screenName: 'FundCard' | 'WithdrawFund', card: Partial<CardRecord> = {}, arrives = true) {
+  const [made] = giveCards(card);
+  signIn('chioma@example.com');
+  virtualCardsStore.setSelectedVirtualCard({ ...made });
+  await renderHistory(['App', { screen: 'Cards' }], ['CardsPages', { screen: 'CardMenu' }]);
+  act(() => navigate('CardsPages', { screen: screenName }));
+  if (arrives) await waitFor(() => expect(currentRoute()).toBe(screenName));
+  return made;
+}
+
+const pinBack = (routeName: string, lastAction: string) => act(() => returnPin(routeName, { pin: '4321', lastAction }));
+const leaveAndComeBack = async (screenName: string) => {
+  act(() => navigate('CardsPages', { screen: 'CardTransactions' }));
+  await waitFor(() => expect(currentRoute()).toBe('CardTransactions'));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRoute()).toBe(screenName));
+  await settle(50);
+};
+
+describe('funding a card', () => {
+  it('takes at least $5 with its fee, and funds once per returned PIN', async () => {
+    const card = await openOver('FundCard');
+    const field = screen.getByLabelText('Fund Card (minimum of $5)');
+    const fundButton = () => screen.getByRole('button', { name: 'Fund Card' });
+
+    fireEvent.changeText(field, '4.99');
+    fireEvent(field, 'endEditing');
+    expect(alerts()).toEqual([{ title: 'Amount requirement', message: 'You cannot send below $5', buttons: undefined }]);
+    expect(fundButton().props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.changeText(field, '10');
+    fireEvent(field, 'endEditing');
+    expect(screen.getByText('Funding fee (2%) = $0.2')).toBeTruthy();
+    fireEvent.changeText(field, '3');
+    fireEvent(field, 'endEditing');
+    expect(fundButton().props.accessibilityState.disabled).toBe(true);
+
+    fireEvent.changeText(field, '1,500.00');
+    fireEvent(field, 'pressIn');
+    expect(field.props.value).toBe('1500');
+    fireEvent.changeText(field, '5');
+    fireEvent(field, 'endEditing');
+    expect(screen.getByText('Funding fee (2%) = $0.1')).toBeTruthy();
+    press('Fund Card');
+    await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ routeName: 'FundCard', description: 'Enter transaction pin to fund card', lastAction: 'fundCard' });
+
+    const before = chioma().dollar_wallet;
+    pinBack('FundCard', 'fundCard');
+    expect(await screen.findByText('Your card has been successfully funded with $5')).toBeTruthy();
+    expect(sentTo('cards/fund').map((r) => r.body)).toEqual([{ card_id: card.id, amount: 5 }]);
+    expect(chioma().dollar_wallet).toBeCloseTo(before - 5.1);
+    await waitFor(() => expect(state.requests.some((r) => r.path.startsWith('user/by_id_mini'))).toBe(true));
+    await act(async () => void SheetManager.hide('NotificationSheet'));
+
+    await leaveAndComeBack('FundCard');
+    pinBack('FundCard', 'withdrawFund');
+    await settle(50);
+    expect(sentTo('cards/fund')).toHaveLength(1);
+  });
+
+  it('a refusal shows the service message and keeps the amount', async () => {
+    const card = await openOver('FundCard');
+    cardState.cards.find((c) => c.id === card.id)!.is_frozen = 1;
+    const field = screen.getByLabelText('Fund Card (minimum of $5)');
+    fireEvent.changeText(field, '20');
+    fireEvent(field, 'endEditing');
+    pinBack('FundCard', 'fundCard');
+    expect(await screen.findByText('This card cannot be funded now')).toBeTruthy();
+    expect(field.props.value).toBe('20');
+    expect(currentRoute()).toBe('FundCard');
+  });
+
+  it.each(['FundCard', 'WithdrawFund'] as const)('%s goes straight back for a liquidated card', async (name) => {
+    await openOver(name, { status: 2 }, false);
+    expect(await screen.findByText('This card has been liquidated')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('CardMenu'));
+  });
+});
+
+describe('withdrawing from a card', () => {
+  it('an empty amount opens nothing; the summary asks first; a swipe sends nothing; each PIN withdraws once', async () => {
+    const card = await openOver('WithdrawFund', { balance: 40 });
+    expect(screen.getByText('Card Balance: $40.00')).toBeTruthy();
+    press('Withdraw');
+    await settle(50);
+    expect(screen.queryByText('Withdrawal Information')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Amount'), '20');
+    press('Withdraw');
+    expect(await screen.findByText('$20')).toBeTruthy();
+    await act(async () => void SheetManager.hide('FundWithdrawalSheet'));
+    await settle(400);
+    expect(currentRoute()).toBe('WithdrawFund');
+
+    press('Withdraw');
+    await pressWhenShown('Proceed');
+    await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ routeName: 'WithdrawFund', lastAction: 'withdrawFund' });
+
+    // The first try is refused by the service; a second PIN sends again.
+    cardState.cards.find((c) => c.id === card.id)!.balance = 10;
+    pinBack('WithdrawFund', 'withdrawFund');
+    expect(await screen.findByText('Insufficient card balance')).toBeTruthy();
+    cardState.cards.find((c) => c.id === card.id)!.balance = 40;
+    pinBack('WithdrawFund', 'withdrawFund');
+    expect(await screen.findByText('You have successfully withdrawn 20 from your virtual card')).toBeTruthy();
+    expect(sentTo('cards/withdraw').map((r) => r.body)).toEqual([
+      { card_id: card.id, amount: 20 },
+      { card_id: card.id, amount: 20 },
+    ]);
+    await waitFor(() => expect(sentTo('cards/get_all?page=1&size=50')).toHaveLength(1));
+    await act(async () => void SheetManager.hide('NotificationSheet'));
+
+    await leaveAndComeBack('WithdrawFund');
+    expect(sentTo('cards/withdraw')).toHaveLength(2);
+  });
+});
