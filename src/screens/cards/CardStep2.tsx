@@ -8,6 +8,7 @@ import { AuthButton } from '@/components/AuthLayout';
 import DefaultLayout from '@/components/DefaultLayout';
 import { Input } from '@/components/form';
 import SimpleNav from '@/components/SimpleNav';
+import type { VirtualCardConfirmation } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import type { WalletOption } from '@/stores/wallet';
@@ -93,17 +94,15 @@ function CardStep2() {
     }
     virtualCardsStore.setVirtualCard({ expiration_date: period ? Number(period.name) : 1, swipe_count: swipeCountOf(swipes) });
     const sent = functions.currencySeparator('revert', amount) ?? '';
-    navigation.navigate('Transfers', {
-      screen: 'TransferConfirmation',
-      params: {
-        amount: sent,
-        paymentWallet: walletId,
-        // The fee of the whole-dollar amount that is sent, so the summary adds up.
-        fees: fundingFeeText(Number(sent)),
-        transactionType: 'Virtual Card Creation',
-        transactionTypeNum: 7,
-      },
-    });
+    const params: VirtualCardConfirmation = {
+      amount: sent,
+      paymentWallet: walletId === '2' ? '2' : '1',
+      // The fee of the whole-dollar amount that is sent, so the summary adds up.
+      fees: fundingFeeText(Number(sent)),
+      transactionType: 'Virtual Card Creation',
+      transactionTypeNum: 7,
+    };
+    navigation.navigate('Transfers', { screen: 'TransferConfirmation', params });
   };
 
   const balance = walletId === '2' ? `$${formatter.formatCurrencySimple(wallets?.dollar_wallet ?? 0)}` : `₦${formatter.formatCurrencySimple(wallets?.local_wallet ?? 0)}`;
