@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon } from '../MaterialIcon';
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
@@ -8,16 +8,16 @@ type Sized = { size?: number; color?: string };
 
 /** A card under frost: the freeze row, the freeze sheets and the empty frozen tab. */
 export function CardFreezeIcon({ size = 24, color = palette.tovik }: Sized) {
-  return <MaterialCommunityIcons name="snowflake" size={size} color={color} accessibilityLabel="CardFreezeIcon" />;
+  return <MaterialIcon name="snowflake" size={size} color={color} accessibilityLabel="CardFreezeIcon" />;
 }
 
 /** The floating add-card button's drawing. */
 export function AddCardIcon({ size = 28, color = '#ffffff' }: Sized) {
-  return <MaterialCommunityIcons name="credit-card-plus-outline" size={size} color={color} accessibilityLabel="AddCardIcon" />;
+  return <MaterialIcon name="credit-card-plus-outline" size={size} color={color} accessibilityLabel="AddCardIcon" />;
 }
 
 export function TrashIcon({ size = 24, color = palette['danger.500'] }: Sized) {
-  return <MaterialCommunityIcons name="trash-can-outline" size={size} color={color} accessibilityLabel="TrashIcon" />;
+  return <MaterialIcon name="trash-can-outline" size={size} color={color} accessibilityLabel="TrashIcon" />;
 }
 
 /** Two cards, one over the other: the kind rows and the terms lines. */

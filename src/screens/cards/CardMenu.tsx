@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialIcon, type MaterialIconName } from '@/components/MaterialIcon';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Switch, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { CardFreezeIcon, TrashIcon } from '@/components/cards/cardDrawings';
 import { VirtualCardFace } from '@/components/cards/VirtualCardFace';
 import DefaultLayout from '@/components/DefaultLayout';
@@ -27,7 +27,7 @@ export interface CardMenuRow {
 
 export const REVEAL_PIN = { routeName: 'CardMenu', description: 'Enter transaction pin to reveal card details', lastAction: 'revealDetails' };
 
-const tint = (name: React.ComponentProps<typeof MaterialCommunityIcons>['name']) => <MaterialCommunityIcons name={name} size={22} color={palette.tovik} />;
+const tint = (name: MaterialIconName) => <MaterialIcon name={name} size={22} color={palette.tovik} />;
 
 /** The screen of one virtual card: its face and what can be done with it. */
 function CardMenu() {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton, TextLink } from '@/components/AuthLayout';
 import DefaultLayout from '@/components/DefaultLayout';
 import { MasterCardIcon, VisaCardIcon } from '@/components/drawings';

@@ -91,7 +91,9 @@ describe('first transaction PIN', () => {
     typeDigits('6');
     press('Continue');
     await waitFor(() => expect(currentRoute()).toBe('FundCard'));
-    expect(currentParams()).toMatchObject({ amount: '50', pin: '9876', lastAction: 'fundCard', hasPinDone: true });
+    // The funding screen took the new PIN once and cleared it from its params.
+    await waitFor(() => expect(currentParams()).toMatchObject({ amount: '50', pin: undefined, lastAction: 'fundCard', hasPinDone: true }));
+    expect(await screen.findByText('Your amount input is invalid')).toBeTruthy();
     expect(state.users.find((u) => u.email === 'tunde@example.com')!.pin).toBe('9876');
     expect(checklist.checklist.find((i) => i.id === 1)!.isActive).toBe(false);
     // The user record is fetched again, so pin_available follows.

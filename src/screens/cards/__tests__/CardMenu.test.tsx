@@ -9,7 +9,7 @@ import { returnPin } from '@/hooks/usePinReturn';
 import { setLogSink } from '@/lib/log';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';
-import { giveCards } from './cardFixtures';
+import { giveCards } from '../../../../test/cards';
 
 jest.setTimeout(20000);
 
@@ -45,6 +45,8 @@ describe('PIN-gated actions', () => {
     pinBack('revealDetails');
     await waitFor(() => expect(shown('CardRevealDetails')).toHaveLength(1));
     await act(async () => void SheetManager.hide('CardRevealDetails'));
+    // The customer moves on once the sheet has closed.
+    await settle(400);
 
     // Fund Card and back: the same params seen again reveal nothing.
     press('Fund Card');
@@ -63,6 +65,8 @@ describe('PIN-gated actions', () => {
     pinBack('revealDetails');
     await waitFor(() => expect(shown('CardRevealDetails')).toHaveLength(2));
     await act(async () => void SheetManager.hide('CardRevealDetails'));
+    // The customer moves on once the sheet has closed.
+    await settle(400);
 
     pinBack('CardDeactivateConfirm');
     await waitFor(() => expect(shown('CardDeactivateConfirm')).toHaveLength(1));

@@ -8,7 +8,7 @@ import { sentTo } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { palette } from '@/theme/theme';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
-import { giveCards } from './cardFixtures';
+import { giveCards } from '../../../../test/cards';
 
 jest.setTimeout(20000);
 

@@ -9,7 +9,7 @@ import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { navigationRef } from '@/navigation/navigationRef';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
-import { chioma, giveCards } from './cardFixtures';
+import { chioma, giveCards } from '../../../../test/cards';
 
 jest.setTimeout(20000);
 

@@ -8,7 +8,7 @@ import { signIn } from '../../../../test/session';
 import { returnPin } from '@/hooks/usePinReturn';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';
-import { chioma, giveCards } from './cardFixtures';
+import { chioma, giveCards } from '../../../../test/cards';
 
 jest.setTimeout(20000);
 

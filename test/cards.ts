@@ -1,5 +1,5 @@
-import { cardState, type MockCard } from '../../../../mock-api/handlers/cards';
-import { findUser } from '../../../../mock-api/state';
+import { cardState, type MockCard } from '../mock-api/handlers/cards';
+import { findUser } from '../mock-api/state';
 
 let nextCard = 900;
 
