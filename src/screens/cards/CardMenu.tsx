@@ -83,7 +83,7 @@ function CardMenu() {
     else void SheetManager.show('CardDeactivateConfirm', { payload: { navigation } });
   };
 
-  const cardTerms = () => void SheetManager.show('CardTermsAndConditionsSheet', { payload: { type: Number(card.card_type) === 2 ? 'disposable' : 'prime' } } as never);
+  const cardTerms = () => void SheetManager.show('CardTermsAndConditionsSheet', { payload: { type: Number(card.card_type) === 2 ? 'disposable' : 'prime' } });
 
   const rows: CardMenuRow[] = [
     { id: '1', title: 'Reveal Details', description: 'Tap to reveal card details.', icon: tint('eye-outline'), isFunc: true, func: revealDetails },

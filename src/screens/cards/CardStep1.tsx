@@ -62,7 +62,7 @@ function CardStep1() {
         <Box marginVertical="s">
           <TextLink
             label="Virtual card Terms and conditions"
-            onPress={() => void SheetManager.show('CardTermsAndConditionsSheet', { payload: { type: virtualCardsStore.virtualCard.card_type } } as never)}
+            onPress={() => void SheetManager.show('CardTermsAndConditionsSheet', { payload: { type: virtualCardsStore.virtualCard.card_type } })}
           />
         </Box>
         <OmbrelCardImages color={face} brand={brandRow?.name ?? ''} status={0} />

@@ -97,7 +97,7 @@ function CardsScreen() {
     };
   }, [focused]);
 
-  const openCreation = () => void SheetManager.show('CardCreationOptionSheet', { payload: { navigation } } as never);
+  const openCreation = () => void SheetManager.show('CardCreationOptionSheet', { payload: { navigation } });
 
   const openPhysical = () => {
     switch (physicalCardEntry(authStore.auth.userData, cardRequestData)) {
@@ -105,7 +105,7 @@ function CardsScreen() {
         navigation.navigate('CardsPages', { screen: 'PhysicalCardPreparation' });
         return;
       case 'bvn':
-        void SheetManager.show('OTPContactMethodSheet', { payload: { navigation, returning: true, type: 'bvn', cardRequestType: 'physical' } } as never);
+        void SheetManager.show('OTPContactMethodSheet', { payload: { navigation, returning: true, type: 'bvn', cardRequestType: 'physical' } });
         return;
       case 'zip':
         void SheetManager.show('ZipCodeUpdateSheet');
