@@ -8,7 +8,6 @@ import { AuthButton, TextLink } from '@/components/AuthLayout';
 import DefaultLayout from '@/components/DefaultLayout';
 import { MasterCardIcon, VisaCardIcon } from '@/components/drawings';
 import OmbrelCardImages from '@/components/OmbrelCardImages';
-import { hideIfOpen } from '@/components/sheets/SheetFrame';
 import SimpleNav from '@/components/SimpleNav';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { Box, palette, Text } from '@/theme/theme';
@@ -28,7 +27,10 @@ function CardStep1() {
   const [brand, setBrand] = useState('');
   const [brandRow, setBrandRow] = useState<BrandRow | undefined>();
 
-  useEffect(() => hideIfOpen('CardCreationOptionSheet'), []);
+  // The kind sheet stays up until this step is shown.
+  useEffect(() => {
+    if (SheetManager.getActiveSheets('CardCreationOptionSheet' as never).length) void SheetManager.hide('CardCreationOptionSheet');
+  }, []);
 
   const pickBrand = async () => {
     const row = await SheetManager.show('CardBrandSelectSheet');
