@@ -91,6 +91,7 @@ test('a customer sends ₦2,500 to a new recipient: one transfer for a double pr
   const confirmation = page.getByTestId('transfer-confirmation');
   await confirmation.getByText('Transaction Fees').waitFor();
   await confirmation.getByLabel('Transaction Fees: ₦10.75').waitFor();
+  await confirmation.getByRole('img', { name: 'Access Bank logo' }).locator('svg').waitFor();
   await confirmation.getByRole('checkbox', { name: 'I understand this and give my consent' }).click();
   const before = await transferRequests('transfer/do');
   // Two presses of the one button before the overlay covers it.

@@ -3,11 +3,20 @@ import { amountOf, bankAccounts, bankByCode, bankFee, paidRequest, money, nextId
 import { API, ok, readBody, refused, unauthorized, userOf } from '../respond';
 import { banks } from '../state';
 
+const LOGO_BANK = '044';
+const LOGO_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#f47b20"/><path d="M12 28 L20 10 L28 28 Z" fill="#ffffff"/></svg>';
+
 export const transferHandlers = [
   http.get(`${API}transfer/get_all_banks`, ({ request }) => {
     if (!userOf(request)) return unauthorized();
-    return HttpResponse.json(banks.map((b) => ({ ...b, logo: null })));
+    // One bank has a vector logo at an address of the stand-in; the others have none.
+    const logoBase = new URL(request.url).href.replace(/transfer\/get_all_banks.*$/, 'misc/bank_logo/');
+    return HttpResponse.json(banks.map((b) => ({ ...b, logo: b.bank_code === LOGO_BANK ? `${logoBase}${b.bank_code}.svg` : null })));
   }),
+
+  http.get(`${API}misc/bank_logo/:file`, ({ params }) =>
+    params.file === `${LOGO_BANK}.svg` ? new HttpResponse(LOGO_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }) : new HttpResponse(null, { status: 404 }),
+  ),
 
   http.post(`${API}transfer/validate_customer`, async ({ request }) => {
     if (!userOf(request)) return unauthorized();

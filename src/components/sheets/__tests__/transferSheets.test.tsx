@@ -99,6 +99,10 @@ describe('banks sheet', () => {
     expect(screen.getByText('Choose Bank')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Access Bank' })).toBeTruthy());
     expect(sentTo('transfer/get_all_banks')).toHaveLength(1);
+    // A bank with a vector logo draws it; the others draw the building.
+    await settle(100);
+    expect(screen.getByLabelText('Access Bank logo')).toBeTruthy();
+    expect(screen.getAllByLabelText('Bank')).toHaveLength(3);
 
     const search = screen.getByPlaceholderText('Search for a bank');
     const all = ['Access Bank', 'Guaranty Trust Bank', 'United Bank for Africa', 'Zenith Bank'];
