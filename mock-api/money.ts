@@ -227,13 +227,25 @@ export const walletField = (id: unknown): 'local_wallet' | 'dollar_wallet' | und
 
 export const currencyOf = (walletId: unknown): 'NGN' | 'USD' => (Number(walletId) === 2 ? 'USD' : 'NGN');
 
-/** What one unit of the sender's currency is worth in the receiver's. */
+/**
+ * The currencies the service knows, by id: the two wallets' and those a payout abroad may
+ * be received in, each with what one dollar buys of it.
+ */
+export const currencies = [
+  { id: 1, name: 'Naira', currency_code: '₦', currency_short_code: 'NGN', per_usd: RATE_NGN_PER_USD },
+  { id: 2, name: 'US Dollar', currency_code: '$', currency_short_code: 'USD', per_usd: 1 },
+  { id: 3, name: 'British Pound', currency_code: '£', currency_short_code: 'GBP', per_usd: 0.8 },
+  { id: 4, name: 'Euro', currency_code: '€', currency_short_code: 'EUR', per_usd: 0.9 },
+];
+
+export const currencyById = (id: unknown) => currencies.find((c) => c.id === Number(id));
+
+/** What one unit of a wallet's currency is worth in the receiving currency (a wallet or a payout currency). */
 export function rate(from: unknown, to: unknown): number | undefined {
-  const a = walletField(from);
-  const b = walletField(to);
-  if (!a || !b) return undefined;
-  if (a === b) return 1;
-  return a === 'local_wallet' ? 1 / RATE_NGN_PER_USD : RATE_NGN_PER_USD;
+  const receiving = currencyById(to);
+  if (!walletField(from) || !receiving) return undefined;
+  if (Number(from) === receiving.id) return 1;
+  return receiving.per_usd / currencyById(from)!.per_usd;
 }
 
 export const checkPin = (user: MockUser, pin: unknown) => user.pin !== null && String(pin ?? '') === user.pin;

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { banks, countries } from '../state';
+import { currencies } from '../money';
 import { API } from '../respond';
 
 // A flag drawing the stand-in serves itself, so the web run needs no outside host.
@@ -40,9 +41,7 @@ export const miscHandlers = [
     return HttpResponse.json({ status: true, message: 'Successful', code: '00', data: list });
   }),
 
-  http.get(`${API}misc/currencies/list`, () =>
-    HttpResponse.json(countries.map((c) => ({ id: c.id, name: c.currency, currency_code: c.currency_code, currency_short_code: c.currency_short_code }))),
-  ),
+  http.get(`${API}misc/currencies/list`, () => HttpResponse.json(currencies.map(({ per_usd: _rate, ...c }) => c))),
 
   http.get(`${API}misc/flags/:file`, ({ params }) => {
     const [a, b, c] = FLAG_COLOURS[String(params.file).replace(/\.svg$/, '')] ?? ['#cccccc', '#eeeeee', '#cccccc'];

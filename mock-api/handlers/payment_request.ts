@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { amountOf, paidRequest, currencyOf, money, nextId, record, round2, walletField } from '../money';
+import { amountOf, paidRequest, currencyById, currencyOf, money, nextId, record, round2, walletField } from '../money';
 import { API, ok, paged, readBody, refused, unauthorized, userOf } from '../respond';
-import { countries } from '../state';
 import { pageOf } from './transactions';
 
 /** The fee of a payout abroad: 2%, at least 5. */
@@ -33,11 +32,14 @@ export const paymentRequestHandlers = [
     for (const field of ['account_name', 'account_number', 'bank_name']) {
       if (!String(b[field] ?? '').trim()) return refused(`${field} is required`);
     }
-    const wallet = walletField(b.country_id) ?? 'local_wallet';
+    // currency_id names the paying wallet, country_id the currency received abroad.
+    const wallet = walletField(b.currency_id);
+    const receiving = currencyById(b.country_id);
+    if (!wallet || !receiving) return refused('Choose the wallet to pay from and the currency to receive');
     const total = round2(amount + payoutFee(amount));
     if (user[wallet] < total) return refused('Insufficient balance');
     user[wallet] = round2(user[wallet] - total);
-    const currency = countries.find((c) => c.id === Number(b.currency_id))?.currency_short_code ?? 'USD';
+    const currency = receiving.currency_short_code;
     const entry = {
       id: nextId(),
       owner: user.id,
@@ -56,7 +58,7 @@ export const paymentRequestHandlers = [
       transaction_type: 'Payment Request',
       transaction_amount: amount,
       transaction_fee: entry.fee,
-      transaction_currency: currencyOf(b.country_id),
+      transaction_currency: currencyOf(b.currency_id),
       status: 0,
       sender_id: user.id,
       account_name: entry.account_name,

@@ -1,4 +1,86 @@
-import { makePlaceholderSheet } from './PlaceholderSheet';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { useWallets } from '@/hooks/useWallets';
+import { Box, palette, Text } from '@/theme/theme';
+import { formatter } from '@/utils/formatter';
+import { AuthButton } from '../AuthLayout';
+import { SheetFrame } from './SheetFrame';
+import type { ConversionInfoPayload } from './types';
 
-const ConversionInfoSheet = makePlaceholderSheet('ConversionInfoSheet');
-export default ConversionInfoSheet;
+export const RATES_NOTICE =
+  'These exchange rates are provided by individual third parties who handle fund conversions at the prevailing parallel rates and are not set,or controlled by Ombrel. They are subject to change based on market trends and global events.';
+
+function Row({ title, line, right }: { title: string; line: string; right: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Box flex={1}>
+        <Text variant="label">{title}</Text>
+        <Text variant="caption">{line}</Text>
+      </Box>
+      {right}
+    </View>
+  );
+}
+
+/** The rates of a conversion about to go out; "Understood" lets it go once the value is known. */
+export default function ConversionInfoSheet(props: SheetProps<'ConversionInfoSheet'>) {
+  const payload = (props.payload ?? {}) as Partial<ConversionInfoPayload>;
+  const buy = Number(payload.buy) || 0;
+  const { calculateRateWithAmount } = useWallets();
+  const [value, setValue] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    // Asked once per opening, and only once a rate is known.
+    if (asked.current || buy === 0) return;
+    asked.current = true;
+    setLoading(true);
+    calculateRateWithAmount
+      .mutateAsync({ amount: Number(payload.amount), receiver_currency_id: Number(payload.to?.id), sender_currency_id: Number(payload.from?.id) })
+      .then((answer) => {
+        const n = Number(answer?.data);
+        if (answer?.status === true && Number.isFinite(n)) setValue(n);
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  }, [buy, calculateRateWithAmount, payload.amount, payload.from?.id, payload.to?.id]);
+
+  const understood = () => {
+    if (value !== 0) void SheetManager.hide(props.sheetId, { payload: { perms: true } });
+  };
+
+  return (
+    <SheetFrame sheetId={props.sheetId} testID="conversion-info-sheet">
+      <View style={styles.body}>
+        <Text variant="smallHeading" accessibilityRole="header" marginBottom="s">
+          About Exchange Rates
+        </Text>
+        <Row title="Buy Rate" line="We buy US Dollars at this rate" right={<Text variant="label" testID="buy-rate">{`₦${payload.buy ?? 0}`}</Text>} />
+        <Row
+          title="Sell Rate"
+          line={`The current value of your funds in ${payload.to_code ?? ''}`}
+          right={
+            loading ? (
+              <ActivityIndicator color={palette.tovik} accessibilityLabel="Loading" />
+            ) : (
+              <Text variant="label" testID="converted-value">{`${payload.to?.symbol ?? ''}${formatter.formatCurrencySimple(value)}`}</Text>
+            )
+          }
+        />
+        <View style={styles.row}>
+          <Text variant="caption">{RATES_NOTICE}</Text>
+        </View>
+        <Box marginTop="m">
+          <AuthButton label="Understood" onPress={understood} />
+        </Box>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette['trueGray.300'], paddingVertical: 12 },
+});

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SheetDefinition } from 'react-native-actions-sheet';
+import type { BillOperator } from '@/hooks/useBills';
 import type { StateRecord } from '@/hooks/usePayments';
 import type { BankRecord, BeneficiaryRecord } from '@/stores/transfers';
 import type { SavingRecord } from '@/hooks/useSavings';
@@ -57,6 +58,21 @@ export interface OtpSheetPayload {
   cardRequestType?: 'physical' | 'virtual' | string;
 }
 
+/** The bill providers of one category. */
+export interface BillProvidersPayload {
+  cId?: number | string;
+  cCode?: string;
+}
+
+/** The rate notice of a conversion: the screen's rate, both wallets and the amount typed. */
+export interface ConversionInfoPayload {
+  buy: number;
+  from: Partial<WalletOption>;
+  to: Partial<WalletOption>;
+  to_code?: string;
+  amount: string;
+}
+
 // Payload and result of every registered sheet; sheets owned elsewhere refine their own line.
 declare module 'react-native-actions-sheet' {
   interface Sheets {
@@ -72,10 +88,10 @@ declare module 'react-native-actions-sheet' {
     BeneficiariesSheet: SheetDefinition<{ payload: undefined; returnValue: BeneficiaryRecord }>;
     CardRevealDetails: SheetDefinition;
     CardDeactivateConfirm: SheetDefinition<{ payload: { navigation?: { navigate: (...args: any[]) => void }; shouldDeactivate?: boolean } }>;
-    BillProviders: SheetDefinition;
+    BillProviders: SheetDefinition<{ payload: BillProvidersPayload; returnValue: BillOperator }>;
     NotificationSettingsSheet: SheetDefinition<{ payload: NotificationSettingsPayload; returnValue: { activate: true; stat: unknown } }>;
     DeleteAccountConfirmSheet: SheetDefinition<{ returnValue: { status: true; password: string } }>;
-    ConversionInfoSheet: SheetDefinition;
+    ConversionInfoSheet: SheetDefinition<{ payload: ConversionInfoPayload; returnValue: { perms: true } }>;
     SavingsWithdrawalSheet: SheetDefinition<{ payload: { savings: SavingRecord }; returnValue: true }>;
     FundWithdrawalSheet: SheetDefinition<{ payload: { amount?: string }; returnValue: true }>;
     NinBvnChangeConfirmSheet: SheetDefinition<{ payload: { type?: string }; returnValue: boolean }>;

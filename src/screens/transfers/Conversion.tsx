@@ -1,5 +1,157 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { AuthButton } from '@/components/AuthLayout';
+import DefaultLayout from '@/components/DefaultLayout';
+import { Input } from '@/components/form';
+import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
+import SimpleNav from '@/components/SimpleNav';
+import { WalletDropdownWithProps, type WalletRowChoice } from '@/components/wallet/WalletDropdownWithProps';
+import { useUser } from '@/hooks/useUser';
+import { useWallets } from '@/hooks/useWallets';
+import { authStore } from '@/stores/authStore';
+import type { WalletOption } from '@/stores/wallet';
+import { Box, palette, Text } from '@/theme/theme';
+import { showFlash } from '@/utils/flash';
+import { ungrouped } from '@/utils/functions';
+import { showToast } from '@/utils/toast';
 
-export default function Conversion() {
-  return <PlaceholderScreen />;
+const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
+export const CONVERSION_FAILED = 'An error occurred, We could not convert your funds';
+export const SAME_WALLET = 'Choose two different wallets to convert between';
+
+/** The typed amount as a number, separators removed; undefined unless it is a positive decimal of at most two places. */
+export function conversionAmount(text: string): number | undefined {
+  const plain = (ungrouped(text) ?? '').trim();
+  if (!AMOUNT_TEXT.test(plain)) return undefined;
+  const n = Number(plain);
+  return n > 0 ? n : undefined;
 }
+
+/** Money between the naira and dollar wallets at the service's rate, after its rate notice. */
+function Conversion() {
+  const { calculateRate, convertCurrencyToUsd, convertCurrencyToLocal } = useWallets();
+  const { fetchUser } = useUser();
+  const [amount, setAmount] = useState('');
+  const [from, setFrom] = useState<Partial<WalletOption>>({});
+  const [to, setTo] = useState<Partial<WalletOption>>({});
+  const [buy, setBuy] = useState<{ value: number; key: string }>();
+  const [toUsd, setToUsd] = useState(true);
+  const latestRate = useRef(0);
+  const acting = useRef(false);
+
+  const fromId = Number(from.id) || 0;
+  const toId = Number(to.id) || 0;
+  const rateKey = `${fromId}:${toId}`;
+  // The rate belongs to the pair it was asked for.
+  const buyValue = buy?.key === rateKey ? buy.value : 0;
+
+  useEffect(() => {
+    const id = ++latestRate.current;
+    calculateRate
+      .mutateAsync({ sender_currency_id: fromId || 1, receiver_currency_id: toId || 2 })
+      .then((answer) => {
+        const n = Number(answer?.data);
+        if (id === latestRate.current && answer?.status === true && Number.isFinite(n)) setBuy({ value: n, key: rateKey });
+      })
+      .catch(() => undefined);
+  }, [calculateRate, fromId, toId, rateKey]);
+
+  const rating = calculateRate.isPending;
+  const converting = convertCurrencyToUsd.isPending || convertCurrencyToLocal.isPending;
+
+  const convert = async (value: number) => {
+    // The home country's wallet converts to dollars; the other one back to local currency.
+    const usd = fromId === Number(authStore.auth.userData?.country?.id);
+    setToUsd(usd);
+    const member = usd ? convertCurrencyToUsd : convertCurrencyToLocal;
+    try {
+      const answer = await member.mutateAsync({ amount: value });
+      if (answer === undefined) return;
+      if (answer.status === true) {
+        void fetchUser.refetch();
+        void SheetManager.show('NotificationSheet', {
+          payload: { title: 'Conversion Successful', description: 'Your funds has been converted and credited to your wallet', buttonText: 'Close' },
+        });
+        setAmount('');
+      } else {
+        showFlash('danger', answer.message || CONVERSION_FAILED);
+      }
+    } catch {
+      showFlash('danger', CONVERSION_FAILED);
+    }
+  };
+
+  const initiateConversion = async () => {
+    if (acting.current) return;
+    const value = conversionAmount(amount);
+    if (value === undefined) {
+      showFlash('warning', 'Invalid inputted number', { position: 'bottom' });
+      return;
+    }
+    if (!fromId || !toId) return;
+    if (fromId === toId) {
+      showToast('tovikError', 'Conversion', SAME_WALLET);
+      return;
+    }
+    acting.current = true;
+    try {
+      const result = await SheetManager.show('ConversionInfoSheet', {
+        payload: { buy: buyValue, from, to, to_code: to.currency_short_code, amount: String(value) },
+      });
+      if (result?.perms === true) await convert(value);
+    } finally {
+      acting.current = false;
+    }
+  };
+
+  const onFrom = ({ selected }: WalletRowChoice) => setFrom(selected);
+  const onTo = ({ selected }: WalletRowChoice) => setTo(selected);
+
+  return (
+    <DefaultLayout>
+      <Box paddingHorizontal="m">
+        <SimpleNav />
+      </Box>
+      <KeyboardAvoiding>
+        <Box paddingHorizontal="m" paddingBottom="xl" testID="conversion">
+          <Text variant="heading" accessibilityRole="header">
+            Conversion
+          </Text>
+          <Text variant="caption">Convert funds between wallets</Text>
+          <Text variant="label" marginTop="m">
+            Convert from
+          </Text>
+          <Box testID="convert-from">
+            <WalletDropdownWithProps title="Balance" selected={0} onSelect={onFrom} />
+          </Box>
+          <Text variant="label" marginTop="m">
+            Convert to
+          </Text>
+          <Box testID="convert-to">
+            <WalletDropdownWithProps title="Balance" selected={1} onSelect={onTo} />
+          </Box>
+          <Box marginTop="m">
+            <Input label="Amount" placeholder="Amount to convert" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="conversion-amount" />
+          </Box>
+          <Box flexDirection="row" justifyContent="center" alignItems="center" marginTop="m" testID="buy-line">
+            <Text variant="xs">The current buy exchange rate $1 = </Text>
+            {rating ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Loading rate" /> : <Text variant="xs">{String(buyValue)}</Text>}
+          </Box>
+          <Box marginTop="xl">
+            <AuthButton
+              label="Convert"
+              onPress={() => void initiateConversion()}
+              disabled={!amount}
+              busy={converting}
+              busyLabel={toUsd ? 'Converting to USD' : 'Converting to Local'}
+            />
+          </Box>
+        </Box>
+      </KeyboardAvoiding>
+    </DefaultLayout>
+  );
+}
+
+export default observer(Conversion);

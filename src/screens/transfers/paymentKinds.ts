@@ -196,7 +196,8 @@ const paymentRequest: PaymentKind<PayoutConfirmation> = {
   busyLabel: 'Making Request',
   running: (t) => t.transfers.makePaymentRequest.isPending,
   summary: (p) => ({
-    symbol: '₦',
+    // The amount is in the sending wallet's currency.
+    symbol: walletSymbol(p.toSend?.currency_id),
     amount: formatter.formatCurrencySimple(moneyNumber(p.amount)),
     caption: text(p.accountName),
     picture: { kind: 'paymentRequest' },
