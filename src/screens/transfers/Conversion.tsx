@@ -47,7 +47,11 @@ function Conversion() {
   // The rate belongs to the pair it was asked for.
   const buyValue = buy?.key === rateKey ? buy.value : 0;
 
+  const askedRate = useRef('');
   useEffect(() => {
+    // Once per pair of wallets.
+    if (askedRate.current === rateKey) return;
+    askedRate.current = rateKey;
     const id = ++latestRate.current;
     calculateRate
       .mutateAsync({ sender_currency_id: fromId || 1, receiver_currency_id: toId || 2 })
@@ -73,6 +77,8 @@ function Conversion() {
         void fetchUser.refetch();
         void SheetManager.show('NotificationSheet', {
           payload: { title: 'Conversion Successful', description: 'Your funds has been converted and credited to your wallet', buttonText: 'Close' },
+          // The rate notice may still be closing: the notice opens at the root, not inside it.
+          context: 'global',
         });
         setAmount('');
       } else {
