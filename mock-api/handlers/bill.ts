@@ -12,9 +12,9 @@ const categories = [
 
 const operators: Record<number, { id: number; name: string; code: string }[]> = {
   1: [{ id: 11, name: 'MTN', code: 'mtn' }, { id: 12, name: 'Airtel', code: 'airtel' }],
-  2: [{ id: 21, name: 'MTN Data', code: 'mtn-data' }],
+  2: [{ id: 21, name: 'MTN Data', code: 'mtn-data' }, { id: 22, name: 'Airtel Data', code: 'airtel-data' }],
   3: [{ id: 31, name: 'Ikeja Electric', code: 'ikedc' }, { id: 32, name: 'Eko Electric', code: 'ekedc' }],
-  4: [{ id: 41, name: 'DStv', code: 'dstv' }],
+  4: [{ id: 41, name: 'DStv', code: 'dstv' }, { id: 42, name: 'GOtv', code: 'gotv' }],
   5: [{ id: 51, name: 'Bet9ja', code: 'bet9ja' }],
 };
 
@@ -24,9 +24,14 @@ const plans: Plan[] = [
   { name: 'MTN Airtime', code: 'MTN-AIR', amount: null, fee: 0, operator_code: 'mtn', operator: 11 },
   { name: 'Airtel Airtime', code: 'AIRTEL-AIR', amount: null, fee: 0, operator_code: 'airtel', operator: 12 },
   { name: 'MTN 1GB', code: 'MTN-1GB', amount: 1000, fee: 0, operator_code: 'mtn-data', operator: 21 },
+  { name: 'MTN 2GB', code: 'MTN-2GB', amount: 1500, fee: 0, operator_code: 'mtn-data', operator: 21 },
+  // A bundle the provider prices at the counter: it has no amount of its own.
+  { name: 'MTN Flexi', code: 'MTN-FLEXI', amount: null, fee: 0, operator_code: 'mtn-data', operator: 21 },
+  { name: 'Airtel 1.5GB', code: 'AIRTEL-1.5GB', amount: 1200, fee: 0, operator_code: 'airtel-data', operator: 22 },
   { name: 'Ikeja Prepaid', code: 'IKEDC-PRE', amount: null, fee: 100, operator_code: 'ikedc', operator: 31 },
   { name: 'Eko Prepaid', code: 'EKEDC-PRE', amount: null, fee: 100, operator_code: 'ekedc', operator: 32 },
   { name: 'DStv Compact', code: 'DSTV-COMPACT', amount: 15700, fee: 100, operator_code: 'dstv', operator: 41 },
+  { name: 'GOtv Max', code: 'GOTV-MAX', amount: 8500, fee: 50, operator_code: 'gotv', operator: 42 },
   { name: 'Bet9ja Funding', code: 'BET9JA', amount: null, fee: 0, operator_code: 'bet9ja', operator: 51 },
 ];
 
@@ -35,6 +40,7 @@ const customers: Record<string, string> = {
   'IKEDC:45012345678': 'Kemi Adebayo',
   'EKEDC:45098765432': 'Musa Ibrahim',
   'DSTV:7012345678': 'Ada Obi',
+  'GOTV:7012345678': 'Tunde Bello',
   'BET9JA:ada': 'Ada Obi',
 };
 
