@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { amountOf, paidRequest, currencyById, currencyOf, money, nextId, record, round2, walletField } from '../money';
+import { amountOf, paidRequest, currencyById, currencyOf, money, nextId, rate, record, round2, walletField } from '../money';
 import { API, ok, paged, readBody, refused, unauthorized, userOf } from '../respond';
 import { pageOf } from './transactions';
 
@@ -46,7 +46,9 @@ export const paymentRequestHandlers = [
       created_at: new Date().toISOString(),
       status: 0,
       receiver_currency: currency,
-      amount,
+      // What arrives abroad, in the receiving currency; the payer's amount is kept beside it.
+      amount: round2(amount * (rate(b.currency_id, b.country_id) ?? 0)),
+      amount_sent: amount,
       fee: payoutFee(amount),
       account_name: String(b.account_name),
       account_number: String(b.account_number),
