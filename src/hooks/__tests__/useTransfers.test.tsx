@@ -38,7 +38,7 @@ describe('queries', () => {
 
   it('fill the banks, the beneficiaries and the screen currency list', async () => {
     const result = setup({ fetchBanks: true, fetchBeneficiaries: true, fetchCurrencyList: true });
-    await waitFor(() => expect(result.current.transferStates.currencyListData).toHaveLength(2));
+    await waitFor(() => expect(result.current.transferStates.currencyListData).toHaveLength(4));
     await waitFor(() => expect(transfers.beneficiaries).toHaveLength(2));
     await waitFor(() => expect(transfers.allBanks).toHaveLength(4));
     expect(sent().map((r) => r.path).sort()).toEqual(['misc/currencies/list', 'transactions/get_all_user_beneficiaries', 'transfer/get_all_banks']);
@@ -59,11 +59,11 @@ describe('queries', () => {
 
   it('flash "Could not fetch currency list" on an empty answer and keep the screen list', async () => {
     const result = setup({ fetchCurrencyList: true });
-    await waitFor(() => expect(result.current.transferStates.currencyListData).toHaveLength(2));
+    await waitFor(() => expect(result.current.transferStates.currencyListData).toHaveLength(4));
     server.use(http.get('*/v1/misc/currencies/list', () => HttpResponse.json([])));
     await run(() => result.current.currencyList.refetch());
     expect(await screen.findByText('Could not fetch currency list')).toBeTruthy();
-    expect(result.current.transferStates.currencyListData).toHaveLength(2);
+    expect(result.current.transferStates.currencyListData).toHaveLength(4);
   });
 
   it.each([

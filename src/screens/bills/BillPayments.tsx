@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { Box, palette, Text } from '@/theme/theme';
 import { showFlash } from '@/utils/flash';
 import { functions, ungrouped } from '@/utils/functions';
 import { showToast } from '@/utils/toast';
+import { PickerRow, ReadOnlyRow } from '../transfers/bankTransfer';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Bills'>;
 
@@ -63,26 +63,6 @@ interface Verified {
   providerId: number;
 }
 
-function useBoxColors() {
-  const { colorMode } = useColorMode();
-  const dark = colorMode === 'dark';
-  return { borderColor: dark ? palette['dark.900'] : palette['trueGray.300'], backgroundColor: dark ? palette['dark.900'] : '#ffffff' };
-}
-
-function ReadOnly({ label, value, placeholder, testID }: { label: string; value: string; placeholder: string; testID: string }) {
-  const colors = useBoxColors();
-  return (
-    <Box marginTop="m">
-      <Text variant="label" marginBottom="xs">
-        {label}
-      </Text>
-      <View style={[styles.box, colors]} accessibilityLabel={`${label}: ${value}`} testID={testID}>
-        <Text style={{ color: value ? undefined : palette['trueGray.400'] }}>{value || placeholder}</Text>
-      </View>
-    </Box>
-  );
-}
-
 /** One bill of one category: provider, customer number, plan or amount, then the confirmation. */
 function BillPayments() {
   const navigation = useNavigation<Nav>();
@@ -93,7 +73,8 @@ function BillPayments() {
   const categoryCode = category?.code ?? '';
   const title = category?.name ?? '';
   const toastTitle = `${title} Payment`;
-  const colors = useBoxColors();
+  const { colorMode } = useColorMode();
+  const tile = colorMode === 'dark' ? { borderColor: palette['dark.900'], backgroundColor: palette['dark.900'] } : { borderColor: palette['trueGray.300'], backgroundColor: '#ffffff' };
 
   const [provider, setProvider] = useState<BillOperator | undefined>();
   const [customer, setCustomer] = useState('');
@@ -318,7 +299,7 @@ function BillPayments() {
                     accessibilityLabel={`₦${Number(value)}`}
                     accessibilityState={{ selected: active }}
                     onPress={() => setAmount(value)}
-                    style={[styles.preset, colors, active ? { backgroundColor: palette.tovik, borderColor: palette.tovik } : null]}
+                    style={[styles.preset, tile, active ? { backgroundColor: palette.tovik, borderColor: palette.tovik } : null]}
                   >
                     <Text style={{ color: active ? '#ffffff' : undefined, fontWeight: '600' }}>{`₦${Number(value)}`}</Text>
                   </Pressable>
@@ -345,7 +326,7 @@ function BillPayments() {
                 testID="customer"
               />
             </Box>
-            <ReadOnly label="Meter Name" value={accountName} placeholder="Meter name" testID="account-name" />
+            <ReadOnlyRow label="Meter Name" value={accountName} placeholder="Meter name" testID="account-name" />
           </>
         );
       case 'ng_betting':
@@ -353,7 +334,7 @@ function BillPayments() {
           <>
             {planSelect}
             {customerField('User ID', 'Enter UserId', true)}
-            <ReadOnly label="Account Name" value={accountName} placeholder="Account holder name" testID="account-name" />
+            <ReadOnlyRow label="Account Name" value={accountName} placeholder="Account holder name" testID="account-name" />
           </>
         );
       case 'ng_data':
@@ -394,15 +375,7 @@ function BillPayments() {
           </Text>
           {/* Bills are paid from the naira wallet: the row shows it and offers no other. */}
           <WalletDropdownWithProps title="Balance" selected={nairaIndex} isSelectable={false} />
-          <Box marginTop="m">
-            <Text variant="label" marginBottom="xs">
-              Service Provider
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Service Provider: ${provider?.name ?? 'Select Beneficiary'}`} onPress={() => void chooseProvider()} style={[styles.box, colors]}>
-              <Text style={{ flex: 1, color: provider ? undefined : palette['trueGray.400'] }}>{provider?.name ?? 'Select Beneficiary'}</Text>
-              <Ionicons name="chevron-down" size={16} color={palette['trueGray.500']} />
-            </Pressable>
-          </Box>
+          <PickerRow label="Service Provider" value={provider?.name} placeholder="Select Beneficiary" onPress={() => void chooseProvider()} />
           {fields}
           <Box marginTop="m">
             <Input
@@ -428,7 +401,6 @@ function BillPayments() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, minHeight: 46 },
   presets: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   preset: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingVertical: 12, marginHorizontal: 4 },
 });
