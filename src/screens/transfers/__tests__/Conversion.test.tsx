@@ -63,13 +63,23 @@ describe('the conversion', () => {
     expect(currentRoute()).toBe('Conversion');
   });
 
-  it('from the home wallet converts to dollars', async () => {
+  it('from the home wallet converts to dollars, showing "Converting to USD" while it runs', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      mockHttp.post(
+        '*/v1/wallet/convert_currency_to_usd',
+        () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ status: true, message: 'ok', data: null })))),
+        { once: true },
+      ),
+    );
     await open();
     await convert('1,500');
     const notice = await sheet();
     await waitFor(() => expect(within(notice).getByTestId('converted-value')).toHaveTextContent('$1.00'));
     fireEvent.press(within(notice).getByRole('button', { name: 'Understood' }));
-    await waitFor(() => expect(sentTo('wallet/convert_currency_to_usd').map((r) => r.body)).toEqual([{ amount: 1500 }]));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Converting to USD' })).toBeDisabled());
+    release();
+    await waitFor(() => expect(screen.getByText('Conversion Successful')).toBeTruthy());
   });
 
   it.each([

@@ -138,6 +138,8 @@ describe('the amount step', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
     expect(payout().toSend.currency_id).toBe(2);
+    // The summary's amount is in the paying wallet's currency.
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent('$100.00');
 
     // Back on step 2: the row went back to the naira wallet, and the figures follow it.
     navigationRef.goBack();
