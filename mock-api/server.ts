@@ -3,6 +3,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import path from 'node:path';
 import { handlers } from './handlers';
+import { FAULT_KINDS, setFault, type FaultKind } from './faults';
 import { lastCode, reset, state } from './state';
 
 export function createApp(distDir: string) {
@@ -24,6 +25,13 @@ export function createApp(distDir: string) {
   });
   app.get('/__mock__/code/:target', (req, res) => {
     res.json({ code: lastCode(req.params.target) ?? null });
+  });
+  // Makes one endpoint answer badly until the next reset: {method, path, kind}.
+  app.post('/__mock__/fault', express.json(), (req, res) => {
+    const { method, path: endpoint, kind } = (req.body ?? {}) as { method?: string; path?: string; kind?: FaultKind };
+    if (!method || !endpoint || !kind || !FAULT_KINDS.includes(kind)) return void res.status(400).json({ detail: 'method, path and kind are needed' });
+    setFault(method, endpoint, kind);
+    res.json({ ok: true });
   });
   app.get('/__mock__/requests', (_req, res) => {
     res.json(state.requests);

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { faultHandler } from '../faults';
 import { API, isMultipart, readBody, readForm } from '../respond';
 import { state } from '../state';
 import { authHandlers } from './auth';
@@ -25,6 +26,7 @@ const recorder = http.all(`${API}*`, async ({ request }) => {
 
 export const handlers = [
   recorder,
+  faultHandler,
   ...authHandlers,
   ...userHandlers,
   ...verificationHandlers,

@@ -1,12 +1,20 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
+import { currentSession } from '@/stores/session';
 import { showAlert } from '@/platform/alert';
-import { getCurrentLocation } from './location';
+import { getCurrentLocation, type Position } from './location';
 import { debugApiError, debugLine, debugRequest, debugResponse, isObject } from '@/lib/log';
 import type { ApiError } from './types';
 
 export const DUPLICATE_REQUEST_TITLE = 'Duplicate Request, try again in one minute';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The session the request was sent in (see stores/session). */
+    session?: number;
+  }
+}
 
 export const apiInstance = axios.create({
   headers: {
@@ -30,22 +38,61 @@ export function toApiError(error: unknown): ApiError {
 
 const coordText = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : undefined);
 
+/** The longest a request waits for a position fix. */
+export const FIX_WAIT_MS = 15000;
+
+// The position of the request headers. A request waits for a fresh fix only while fixes
+// come (or before the first try); once a try failed or ran out of time, requests go at once
+// with the last known position (or none) while the fix is renewed in the background.
+const position: { last?: Position; pending?: Promise<Position | undefined>; waiting: boolean } = { waiting: true };
+
+function renewFix(): Promise<Position | undefined> {
+  if (!position.pending) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const outOfTime = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('Location request timed out')), FIX_WAIT_MS);
+    });
+    position.pending = Promise.race([getCurrentLocation(), outOfTime])
+      .then(
+        (fix) => {
+          position.last = fix;
+          position.waiting = true;
+          return fix;
+        },
+        (error: unknown) => {
+          console.error('Failed to fetch location:', error);
+          position.waiting = false;
+          return undefined;
+        },
+      )
+      .finally(() => {
+        clearTimeout(timer);
+        position.pending = undefined;
+      });
+  }
+  return position.pending;
+}
+
+async function positionForRequest(): Promise<Position | undefined> {
+  const renewal = renewFix();
+  return position.waiting ? renewal : position.last;
+}
+
 apiInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   debugRequest(config.method ?? 'get', config.url ?? '', config.headers.toJSON(), config.data);
   rootConfig.setRequestLoading(true);
-  try {
-    const position = await getCurrentLocation();
-    const lat = coordText(position?.coords?.latitude);
-    const lng = coordText(position?.coords?.longitude);
-    if (lat !== undefined && lng !== undefined) {
-      config.headers.set('X-User-Latitude', lat);
-      config.headers.set('X-User-Longitude', lng);
-    }
-  } catch (error) {
-    console.error('Failed to fetch location:', error);
+  const fix = await positionForRequest();
+  const lat = coordText(fix?.coords?.latitude);
+  const lng = coordText(fix?.coords?.longitude);
+  if (lat !== undefined && lng !== undefined) {
+    config.headers.set('X-User-Latitude', lat);
+    config.headers.set('X-User-Longitude', lng);
   }
   return config;
 });
+
+/** Failures that ended their own session (a 401): their caller still hears of them. */
+export const endedItsSession = new WeakSet<object>();
 
 // What happens after a 401 has signed the user out; the app registers the road to
 // the login screen at start, so this layer never reaches into navigation.
@@ -66,12 +113,16 @@ apiInstance.interceptors.response.use(
     const status = error.response?.status;
     debugApiError(error.config?.method ?? 'get', error.config?.url ?? '', status, error.response?.data);
     rootConfig.setRequestLoading(false);
-    if (status === 401) {
+    // A 401 to an earlier session's request says nothing about the current one.
+    const ownSession = error.config?.session === undefined || error.config.session === currentSession();
+    const failure = toApiError(error);
+    if (status === 401 && ownSession) {
+      endedItsSession.add(failure);
       authStore.logout().then(() => afterUnauthorized());
     } else if (status === 409 || status === 429) {
       showAlert(DUPLICATE_REQUEST_TITLE);
     }
-    return Promise.reject(toApiError(error));
+    return Promise.reject(failure);
   },
 );
 

@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
+import { currentSession } from '@/stores/session';
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { apiInstance, toApiError } from './apiInstance';
+import { apiInstance, endedItsSession, toApiError } from './apiInstance';
 import { ApiConfig } from '@/lib/config';
 import { debugLine } from '@/lib/log';
-import { isApiError, type DeviceData } from './types';
+import { isApiError, type ApiError, type DeviceData } from './types';
 
 export interface RequestOptions {
   /** The path is already a full URL. */
@@ -26,6 +27,17 @@ function base64(text: string): string {
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return globalThis.btoa(binary);
 }
+
+/** Every request fails as a network failure when no answer came within this time. */
+export const REQUEST_TIME_BOUND_MS = 30000;
+
+interface SendConfig {
+  signal: AbortSignal;
+  session: number;
+}
+
+const NO_ANSWER = (): ApiError => ({ data: {}, status: 0 });
+const DROPPED = (): ApiError => ({ data: {}, status: 0, dropped: true });
 
 export class Http {
   getDeviceData(): string {
@@ -58,30 +70,50 @@ export class Http {
     };
   }
 
-  // Anything that escapes axios (a throwing interceptor, a bad URL) still fails as ApiError.
-  private async send<T>(run: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  /**
+   * Sends within the time bound; an answer that arrives after the session it was sent in
+   * ended is dropped. Anything that escapes axios (a throwing interceptor, a bad URL) still
+   * fails as ApiError.
+   */
+  private async send<T>(run: (config: SendConfig) => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+    const session = currentSession();
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        rootConfig.setRequestLoading(false);
+        debugLine('request timed out', { after: REQUEST_TIME_BOUND_MS });
+        reject(NO_ANSWER());
+      }, REQUEST_TIME_BOUND_MS);
+    });
     try {
-      return await run();
+      const response = await Promise.race([run({ signal: controller.signal, session }), bound]);
+      if (currentSession() !== session) throw DROPPED();
+      return response;
     } catch (error) {
+      if (currentSession() !== session && !(typeof error === 'object' && error !== null && endedItsSession.has(error))) throw DROPPED();
       throw isApiError(error) && !(error as { isAxiosError?: boolean }).isAxiosError ? error : toApiError(error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
   get<T = any>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    return this.send(() => apiInstance.get<T>(this.url(path, options), { headers: this.headers(options) }));
+    return this.send((config) => apiInstance.get<T>(this.url(path, options), { ...config, headers: this.headers(options) }));
   }
 
   post<T = any>(path: string, body?: unknown, options: PostOptions = {}): Promise<AxiosResponse<T>> {
     debugLine('request', body);
-    return this.send(() => apiInstance.post<T>(this.url(path, options), body, { headers: this.headers(options) }));
+    return this.send((config) => apiInstance.post<T>(this.url(path, options), body, { ...config, headers: this.headers(options) }));
   }
 
   postForm<T = any>(path: string, body?: unknown, options: PostOptions = {}): Promise<AxiosResponse<T>> {
     debugLine('request', body);
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     const contentType = isForm ? 'multipart/form-data' : 'application/json';
-    return this.send(() =>
-      apiInstance.post<T>(this.url(path, options), body, { headers: this.headers(options, { 'Content-Type': contentType }) }),
+    return this.send((config) =>
+      apiInstance.post<T>(this.url(path, options), body, { ...config, headers: this.headers(options, { 'Content-Type': contentType }) }),
     );
   }
 }

@@ -2,6 +2,8 @@ export interface ApiError {
   data?: { detail?: unknown };
   status: number;
   statusText?: string;
+  /** The answer belonged to an earlier session (signed out since): nobody acts on it. */
+  dropped?: true;
 }
 
 export interface ResponseEnvelope<T = unknown> {

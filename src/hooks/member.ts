@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { readAnswer, type Schema } from '@/api/answers';
 import { debugLine } from '@/lib/log';
 import { isApiError, type ApiError } from '@/api/types';
+import { currentSession } from '@/stores/session';
 import { showToast, type ToastKind } from '@/utils/toast';
 
 /**
@@ -69,6 +70,7 @@ const isWhole = <V, R>(spec: AnySpec<V, R>): spec is WholeMutationSpec<V, unknow
 export async function runMember<V, R>(spec: MutationSpec<V, R>, vars: V): Promise<R | ApiError | undefined>;
 export async function runMember<V, R>(spec: WholeMutationSpec<V, R>, vars: V): Promise<AxiosResponse<R> | ApiError | undefined>;
 export async function runMember<V, R>(spec: AnySpec<V, R>, vars: V): Promise<unknown> {
+  const session = currentSession();
   let result: unknown;
   try {
     const response = await spec.request(vars);
@@ -78,12 +80,15 @@ export async function runMember<V, R>(spec: AnySpec<V, R>, vars: V): Promise<unk
     result = isWhole(spec) ? { ...response, data: read } : read;
   } catch (error) {
     const apiError = toApiErrorLike(error);
+    // An earlier account's answer: no message, no store write, nothing for its caller to do.
+    if (apiError.dropped) return undefined;
     if (spec.failureLog !== undefined) debugLine(spec.failureLog, apiError);
     if (spec.failureToast) showToast(...spec.failureToast);
     spec.onFailure?.(apiError, vars);
     if (spec.failure === 'rethrow') throw apiError;
     return spec.failure === 'error' ? apiError : undefined;
   }
+  if (currentSession() !== session) return undefined;
   await (spec.success as ((r: unknown, v: V) => void | Promise<void>) | undefined)?.(result, vars);
   return result;
 }
@@ -116,14 +121,17 @@ export function useQueryMember<R>(spec: QuerySpec<R>, options: Omit<UseQueryOpti
     queryKey: spec.key,
     enabled: spec.enabled ?? true,
     queryFn: async () => {
+      const session = currentSession();
       let result: R;
       try {
         result = readBody(spec.answer, await spec.request());
       } catch (error) {
         const apiError = toApiErrorLike(error);
-        if (spec.failureLog !== undefined) debugLine(spec.failureLog, apiError);
+        if (spec.failureLog !== undefined && !apiError.dropped) debugLine(spec.failureLog, apiError);
         throw apiError;
       }
+      // Signed out (or another account in) while it ran: the answer is not this session's.
+      if (currentSession() !== session) throw { data: {}, status: 0, dropped: true } satisfies ApiError;
       await spec.success?.(result);
       return result;
     },

@@ -17,6 +17,12 @@ export function returnToCaller(name: string, params: object): void {
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 }
 
+/** Starts the history afresh at one route: every screen of the route before is unmounted. */
+export function resetTo(name: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+}
+
 export function replace(name: string, params: object = {}): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { AuthRecord } from '@/api/types';
 import { debugLine } from '@/lib/log';
-import { navigate } from '@/navigation/navigationRef';
+import { resetTo } from '@/navigation/navigationRef';
 import { secureStorage } from '@/platform/secureStorage';
 import { checklist } from './checklist';
 import { LONG_EXPIRY_MS, persistFields, PersistedStore, type Persisted } from './persist';
-import { runLogoutResets } from './session';
+import { runLogoutResets, startNewSession } from './session';
 
 export class AuthStore extends PersistedStore {
   auth: AuthRecord = {};
@@ -50,6 +50,8 @@ export class AuthStore extends PersistedStore {
   }
 
   setAuth(auth: AuthRecord) {
+    // Another account (or a sign-in after none): answers to earlier requests are not its own.
+    if (!this.isLoggedIn || auth.userData?.id !== this.auth.userData?.id) startNewSession();
     this.auth = auth;
     this.isLoggedIn = true;
     this.username = auth.userData?.username ?? '';
@@ -79,13 +81,15 @@ export class AuthStore extends PersistedStore {
   }
 
   async logout(): Promise<true> {
+    startNewSession();
     this.auth = {};
     this.isLoggedIn = false;
     this.lockPassCode = '';
     this.deviceLocked = false;
     checklist.resetData();
     runLogoutResets();
-    navigate('Splashscreen');
+    // No screen of the account that left may stay mounted under the next one.
+    resetTo('Splashscreen');
     return true;
   }
 

@@ -17,3 +17,14 @@ export function runLogoutResets(): void {
     }
   }
 }
+
+// The signed-in session that requests belong to. A new one starts at every logout and
+// at every sign-in of another account, so an answer to an earlier session's request
+// can be told apart and dropped.
+let session = 0;
+
+export const currentSession = (): number => session;
+
+export function startNewSession(): void {
+  session += 1;
+}

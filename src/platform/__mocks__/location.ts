@@ -2,7 +2,8 @@ import type { PermissionResult, Position } from '../location';
 
 // Tests steer the fix and the permission through `locationMock`.
 export const locationMock = {
-  fix: { coords: { latitude: 6.5244, longitude: 3.3792 } } as Position | Error,
+  /** 'never': the fix never comes. */
+  fix: { coords: { latitude: 6.5244, longitude: 3.3792 } } as Position | Error | 'never',
   permission: 'granted' as PermissionResult,
   servicesOn: true,
   askAnswer: true,
@@ -25,6 +26,7 @@ export const askLocationPermission = async () => {
 export const locationServicesEnabled = async () => locationMock.servicesOn;
 export const promptLocationServices = async () => undefined;
 export const getFix = async (): Promise<Position> => {
+  if (locationMock.fix === 'never') return new Promise<Position>(() => undefined);
   if (locationMock.fix instanceof Error) throw locationMock.fix;
   return locationMock.fix;
 };

@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+import { server } from '../../../mock-api/node';
+import { renderInApp, run } from '../../../test/hooks';
+import { renderRoute, settle } from '../../../test/render';
+import { signIn } from '../../../test/session';
+import { CARD_MESSAGES, useVirtualCards } from '@/hooks/useVirtualCards';
+import { useUser } from '@/hooks/useUser';
+import { navigationRef } from '@/navigation/navigationRef';
+import { authStore } from '@/stores/authStore';
+import { virtualCardsStore } from '@/stores/virtualCardsStore';
+
+/** Holds every answer of one endpoint until the test lets it go, with the answer it gives then. */
+function holdAnswers(method: 'get' | 'post', path: string) {
+  const waiting: ((answer: Response) => void)[] = [];
+  server.use(mswHttp[method](`*/v1/${path}`, () => new Promise<Response>((resolve) => waiting.push(resolve))));
+  return {
+    arrived: () => waiting.length,
+    release: (answer: Response) => waiting.splice(0).forEach((r) => r(answer)),
+  };
+}
+
+/** A signs out and B signs in while A's request is still out. */
+async function switchAccounts() {
+  await act(async () => {
+    await authStore.logout();
+    signIn('chioma@example.com');
+  });
+}
+
+describe('answers of an earlier session', () => {
+  it("drops A's late answer: B's stores keep B's data and nothing is said", async () => {
+    signIn('ada@example.com');
+    const { result } = renderInApp(() => ({ cards: useVirtualCards(), user: useUser() }));
+    const cards = holdAnswers('get', 'cards/get_all');
+    const users = holdAnswers('get', 'user/by_id_mini');
+    // Started outside act: their answers arrive while the test goes on.
+    const lateCards = result.current.cards.fetchVirtualCards.mutateAsync({ page: 1, size: 20 });
+    const lateUser = result.current.user.fetchUser.refetch();
+    await settle(20);
+    expect([cards.arrived(), users.arrived()]).toEqual([1, 1]);
+
+    await switchAccounts();
+    cards.release(HttpResponse.json({ items: [{ id: 501, card_number: '4111111111111111', status: 1 }], page: 1, size: 20, total: 1 }));
+    users.release(HttpResponse.json({ status: true, message: 'ok', data: { id: 1, email: 'ada@example.com', username: 'ada' } }));
+    let cardsResult: unknown = 'pending';
+    await act(async () => {
+      cardsResult = await lateCards;
+      await lateUser;
+    });
+    expect(cardsResult).toBeUndefined();
+
+    expect(virtualCardsStore.cards).toEqual([]);
+    expect(authStore.auth.userData).toMatchObject({ id: 3, email: 'chioma@example.com' });
+    expect(screen.queryByText(CARD_MESSAGES.fetch)).toBeNull();
+  });
+
+  it("ignores A's late 401: B stays signed in", async () => {
+    signIn('ada@example.com');
+    const { result } = renderInApp(() => useUser());
+    const settings = holdAnswers('post', 'user/settings/update/');
+    const late = result.current.settingsUpdate.mutateAsync({ sms_notification: 0 }).catch((error: unknown) => error);
+    await settle(20);
+    await switchAccounts();
+    settings.release(HttpResponse.json({ detail: 'Token expired' }, { status: 401 }));
+    await act(async () => void (await late));
+    await settle(20);
+    expect(authStore).toMatchObject({ isLoggedIn: true, email: 'chioma@example.com' });
+  });
+
+  it('a 401 of the current session still signs out', async () => {
+    signIn('ada@example.com');
+    const { result } = renderInApp(() => useUser());
+    server.use(mswHttp.post('*/v1/user/settings/update/', () => HttpResponse.json({ detail: 'Token expired' }, { status: 401 })));
+    expect((await run(() => result.current.settingsUpdate.mutateAsync({ sms_notification: 0 }))).error).toMatchObject({ status: 401 });
+    expect(authStore.isLoggedIn).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('starts the navigation afresh, so no screen of the account that left stays mounted', async () => {
+    signIn('ada@example.com');
+    await renderRoute('App', { screen: 'Settings' });
+    await act(async () => {
+      navigationRef.navigate('Profile' as never);
+    });
+    await act(async () => {
+      await authStore.logout();
+    });
+    await settle();
+    const root = navigationRef.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['Splashscreen']);
+  });
+});
