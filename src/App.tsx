@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureRoot } from '@/components/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,12 +9,15 @@ import Toast from 'react-native-toast-message';
 import { getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
 import { rootClientQuery } from '@/api/queryClient';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ProgressBar } from '@/components/DefaultLayout';
 import { ErrorFallback } from '@/components/ErrorFallback';
+import { useAppInactivity } from '@/hooks/useAppInactivity';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { crash } from '@/platform/crash';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import LockScreen from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
+import { rootConfig } from '@/stores/rootConfig';
 import { ColorModeProvider } from '@/theme/colorMode';
 import { useAppFonts } from '@/theme/fonts';
 import { toastConfig } from '@/theme/toastConfig';
@@ -31,10 +34,38 @@ export function errorHandler(error: Error, componentStack: string): void {
   void crash.setAttributes({ isNewUser: String(authStore.isNewUser), id: lastUser.id, username: lastUser.username });
 }
 
-/** The lock screen stands in for the navigator until a signed-in user with a passcode unlocks. */
+/** The lock over everything signed-in, with the progress of any request still running. */
+const LockFrame = observer(function LockFrame() {
+  return (
+    <View style={styles.fill} testID="device-lock">
+      {rootConfig.requestLoading ? <ProgressBar /> : null}
+      <LockScreen />
+    </View>
+  );
+});
+
+/**
+ * The device lock, app-wide. Until the first unlock of the process nothing signed-in is
+ * drawn; a lock during use hides the navigator (kept, so every screen comes back as it was
+ * left) and nothing navigated to meanwhile is shown before the passcode.
+ */
 export const LockSwitch = observer(function LockSwitch() {
-  const locked = authStore.lastActivetime === 0 && authStore.isLoggedIn && authStore.lockPassCode !== '';
-  return locked ? <LockScreen /> : <AppNavigator />;
+  useAppInactivity();
+  const hasLock = authStore.isLoggedIn && authStore.lockPassCode !== '';
+  if (hasLock && authStore.lastActivetime === 0) return <LockFrame />;
+  const locked = hasLock && authStore.deviceLocked;
+  return (
+    <View style={styles.fill}>
+      <View
+        style={locked ? styles.hidden : styles.fill}
+        accessibilityElementsHidden={locked}
+        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+      >
+        <AppNavigator />
+      </View>
+      {locked ? <LockFrame /> : null}
+    </View>
+  );
 });
 
 export const App = observer(function App() {
@@ -71,6 +102,6 @@ export const App = observer(function App() {
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
 
 export default App;

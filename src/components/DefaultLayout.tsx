@@ -3,12 +3,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppInactivity } from '@/hooks/useAppInactivity';
-import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { useColorMode } from '@/theme/colorMode';
 import { palette } from '@/theme/theme';
-import { LockSlot } from './lockSlot';
 
 export interface DefaultLayoutProps {
   children: React.ReactNode;
@@ -19,7 +16,7 @@ export interface DefaultLayoutProps {
 const BAR_WIDTH = 800;
 
 /** Indeterminate bar across the top while any request runs. */
-function ProgressBar() {
+export function ProgressBar() {
   const [shift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -39,11 +36,10 @@ function ProgressBar() {
   );
 }
 
-/** The frame of signed-in screens: status bar, request progress and the device lock. */
+/** The frame of signed-in screens: status bar and request progress (the device lock stands at the root). */
 export const DefaultLayout = observer(function DefaultLayout({ children, statusBarColor = '#ffffff', hasScrollView = false }: DefaultLayoutProps) {
   const { colorMode } = useColorMode();
   const dark = colorMode === 'dark';
-  useAppInactivity();
 
   // Outside a navigator (the root's lock) there is no focus to follow.
   const navigation = useContext(NavigationContext);
@@ -53,10 +49,7 @@ export const DefaultLayout = observer(function DefaultLayout({ children, statusB
     return navigation.addListener('focus', () => scroll.current?.scrollTo({ y: 0, animated: true }));
   }, [hasScrollView, navigation]);
 
-  const Lock = useContext(LockSlot);
-  const content = authStore.deviceLocked && Lock ? (
-    <Lock inFrame />
-  ) : hasScrollView ? (
+  const content = hasScrollView ? (
     <ScrollView ref={scroll} showsHorizontalScrollIndicator={false}>
       {children}
     </ScrollView>

@@ -3,9 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SheetProvider } from '@/components/sheets/sheetManager';
 import { setUnauthorizedHandler } from '@/api/apiInstance';
-import { LockSlot } from '@/components/lockSlot';
 import '@/components/sheets/registry';
-import LockScreen from '@/screens/auth/LockScreen';
 import OnboardingScreen from '@/screens/onboarding/OnboardingScreen';
 import Splashscreen from '@/screens/onboarding/Splashscreen';
 import { linking } from './linking';
@@ -71,11 +69,9 @@ export function ScreenStackNavigator() {
 export function AppNavigator({ initialState }: { initialState?: Parameters<typeof NavigationContainer>[0]['initialState'] }) {
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking} initialState={initialState}>
-      <LockSlot.Provider value={LockScreen}>
-        <SheetProvider>
-          <ScreenStackNavigator />
-        </SheetProvider>
-      </LockSlot.Provider>
+      <SheetProvider>
+        <ScreenStackNavigator />
+      </SheetProvider>
     </NavigationContainer>
   );
 }

@@ -21,8 +21,7 @@ function unlock() {
 }
 
 /** Asks for the device passcode (or a biometric signature) before the app can be used again. */
-/** `inFrame`: drawn by the screen frame, which already keeps the top safe area. */
-function LockScreen({ inFrame = false }: { inFrame?: boolean }) {
+function LockScreen() {
   const { colorMode } = useColorMode();
   const { LoginWithBiometric } = useAuth();
   // The root draws this screen outside the navigator, which provides the safe area.
@@ -79,7 +78,7 @@ function LockScreen({ inFrame = false }: { inFrame?: boolean }) {
   const name = authStore.username;
   const dark = colorMode === 'dark';
   const frame = (
-    <SafeAreaView edges={inFrame ? ['bottom'] : undefined} style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }} testID="lock-screen">
+    <SafeAreaView style={{ flex: 1, backgroundColor: dark ? palette['dark.950'] : '#ffffff' }} testID="lock-screen">
       <Box flex={1} justifyContent="space-between" paddingVertical="xl">
         <Box alignItems="center" paddingHorizontal="l">
           <Box width={64} height={64} borderRadius="full" alignItems="center" justifyContent="center" style={{ backgroundColor: palette['primary.50'] }}>

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { AppState, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import '@/components/sheets/registry';
-import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
+import { SheetManager } from 'react-native-actions-sheet';
 import { ApiConfig } from '@/lib/config';
-import DefaultLayout from '@/components/DefaultLayout';
-import { LockSlot } from '@/components/lockSlot';
-import LockScreen from '@/screens/auth/LockScreen';
+import { navigationRef } from '@/navigation/navigationRef';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { checkPasscode } from '@/utils/passcode';
 import { state } from '../../../../mock-api/state';
-import { currentRoute, Providers, renderApp, renderRoute, settle } from '../../../../test/render';
+import { currentRoute, renderApp, renderRoute, settle } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 
 const { biometricsMock } = require('@/platform/biometrics');
@@ -164,19 +161,16 @@ describe('inactivity lock', () => {
     (AppState.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'change').map(([, fn]) => fn as (s: string) => void);
   const emit = (next: string, from: number) => act(() => listeners().slice(from).forEach((fn) => fn(next)));
 
-  function renderFrame() {
+  /** The whole app, signed in and unlocked, on the home tab; gives where its listeners start. */
+  async function renderSignedIn() {
+    signIn('ada@example.com', { passcode: 'x' });
     const before = listeners().length;
-    render(
-      <Providers>
-        <LockSlot.Provider value={LockScreen}>
-          <DefaultLayout>
-            <Text>Home content</Text>
-          </DefaultLayout>
-        </LockSlot.Provider>
-      </Providers>,
-    );
+    renderApp();
+    await waitFor(() => expect(currentRoute()).toBe('HomeRoot'));
     return before;
   }
+
+  const lockShown = () => screen.queryByText('Enter your 6-digit Passcode') !== null;
 
   // A fake clock for the time away; timers stay real so the screens settle as usual.
   let clock = 0;
@@ -190,42 +184,52 @@ describe('inactivity lock', () => {
     [119999, false],
     [120000, false],
     [120001, true],
-  ])('after %i ms in the background the app is locked: %s', (away, locked) => {
-    signIn('ada@example.com', { passcode: 'x' });
-    const from = renderFrame();
+  ])('after %i ms in the background the app is locked: %s', async (away, locked) => {
+    const from = await renderSignedIn();
     emit('background', from);
     clock += away;
     emit('active', from);
     expect(authStore.deviceLocked).toBe(locked);
-    expect(screen.queryByText('Home content') === null).toBe(locked);
-    expect(screen.queryByText('Enter your 6-digit Passcode') !== null).toBe(locked);
+    expect(lockShown()).toBe(locked);
+    expect(screen.queryByTestId('tab-bar') === null).toBe(locked);
   });
 
-  it('locks on a return that the frame did not see leave, and when not unlocked since the start', () => {
-    signIn('ada@example.com', { passcode: 'x' });
-    const from = renderFrame();
+  it.each(['Home', 'Cards', 'Transactions', 'Settings'])(
+    'locks over the %s tab, and nothing navigated to while locked is shown',
+    async (tab) => {
+      const from = await renderSignedIn();
+      await act(async () => navigationRef.navigate('App', { screen: tab }));
+      const shownRoute = currentRoute();
+      emit('background', from);
+      clock += 120001;
+      emit('active', from);
+      expect(lockShown()).toBe(true);
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+      await act(async () => navigationRef.navigate('Profile'));
+      await settle();
+      expect(lockShown()).toBe(true);
+      expect(screen.queryByTestId('screen-Profile')).toBeNull();
+
+      // Unlocked, the app is where it was left (and went).
+      await act(async () => navigationRef.goBack());
+      act(() => {
+        authStore.setAppLock(false);
+      });
+      expect(currentRoute()).toBe(shownRoute);
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    },
+  );
+
+  it('locks on a return that the root did not see leave', async () => {
+    const from = await renderSignedIn();
     emit('active', from);
     expect(authStore.deviceLocked).toBe(true);
-
-    authStore.setAppLock(false);
-    authStore.setLastActiveTime(0);
-    const second = renderFrame();
-    emit('active', second);
-    expect(authStore.deviceLocked).toBe(true);
+    expect(lockShown()).toBe(true);
   });
 
   it('going to the background closes the send-money and upgrade sheets only', async () => {
-    signIn('ada@example.com', { passcode: 'x' });
-    const before = listeners().length;
-    render(
-      <Providers>
-        <SheetProvider>
-          <DefaultLayout>
-            <Text>Home content</Text>
-          </DefaultLayout>
-        </SheetProvider>
-      </Providers>,
-    );
+    const before = await renderSignedIn();
     const closed: string[] = [];
     const open = async (name: string) => {
       act(() => {
@@ -244,9 +248,8 @@ describe('inactivity lock', () => {
     await waitFor(() => expect(closed).toEqual(['SendMoneySheet']));
   });
 
-  it('shows the progress bar while a request runs, also above the lock', () => {
-    signIn('ada@example.com', { passcode: 'x' });
-    renderFrame();
+  it('shows the progress bar while a request runs, also above the lock', async () => {
+    await renderSignedIn();
     expect(screen.queryByTestId('request-progress')).toBeNull();
     act(() => {
       rootConfig.setRequestLoading(true);
