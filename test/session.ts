@@ -33,6 +33,7 @@ export function resetStores(): void {
       lockPassCode: '',
       deviceLocked: false,
       fcmToken: '',
+      passcodeTries: 0,
       lastActivetime: 0,
     });
     Object.assign(rootConfig, { newUser: true, lastActiveTime: '', biometrics: false, shouldLogin: false, requestLoading: false, permissionData: {} });

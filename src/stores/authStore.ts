@@ -16,6 +16,8 @@ export class AuthStore extends PersistedStore {
   lockPassCode = '';
   deviceLocked = false;
   fcmToken = '';
+  /** Wrong device passcodes in a row; kept across restarts so a restart gives no new tries. */
+  passcodeTries = 0;
   /** Not persisted: 0 at every start, which locks a signed-in user with a passcode. */
   lastActivetime: number | null = 0;
 
@@ -32,6 +34,7 @@ export class AuthStore extends PersistedStore {
       lockPassCode: observable,
       deviceLocked: observable,
       fcmToken: observable,
+      passcodeTries: observable,
       lastActivetime: observable,
       setAuth: action,
       setFcmToken: action,
@@ -39,12 +42,13 @@ export class AuthStore extends PersistedStore {
       setLastActiveTime: action,
       setNewUser: action,
       setPasscode: action,
+      setPasscodeTries: action,
       logout: action,
     });
     this.persisted = persistFields(
       this,
       'authStore',
-      ['auth', 'lockPassCode', 'isLoggedIn', 'isNewUser', 'username', 'deviceLocked', 'email', 'fcmToken'],
+      ['auth', 'lockPassCode', 'isLoggedIn', 'isNewUser', 'username', 'deviceLocked', 'email', 'fcmToken', 'passcodeTries'],
       { expireIn: LONG_EXPIRY_MS, storage: secureStorage },
     );
   }
@@ -80,12 +84,17 @@ export class AuthStore extends PersistedStore {
     this.lockPassCode = code;
   }
 
+  setPasscodeTries(count: number) {
+    this.passcodeTries = count;
+  }
+
   async logout(): Promise<true> {
     startNewSession();
     this.auth = {};
     this.isLoggedIn = false;
     this.lockPassCode = '';
     this.deviceLocked = false;
+    this.passcodeTries = 0;
     checklist.resetData();
     runLogoutResets();
     // No screen of the account that left may stay mounted under the next one.

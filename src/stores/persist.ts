@@ -50,6 +50,20 @@ function sameKind(value: unknown, fallback: unknown): boolean {
   return typeof value === typeof fallback;
 }
 
+// Identity numbers stay in memory only: no stored record of any store carries them.
+const IDENTITY_NUMBER = /^(bvn|nin|id_number)$/i;
+
+export function withoutIdentityNumbers(value: unknown, depth = 0): unknown {
+  if (depth > 12) return value;
+  if (Array.isArray(value)) return value.map((v) => withoutIdentityNumbers(v, depth + 1));
+  if (!isObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (!IDENTITY_NUMBER.test(key)) out[key] = withoutIdentityNumbers(v, depth + 1);
+  }
+  return out;
+}
+
 export interface PersistOptions {
   expireIn: number;
   storage?: KeyValueStorage;
@@ -80,7 +94,7 @@ export function persistFields<T extends object>(store: T, name: string, fields: 
       name,
       properties: fields.map((key) => ({
         key,
-        serialize: options.serialize?.[key] ?? ((v: unknown) => v),
+        serialize: (v: unknown) => withoutIdentityNumbers((options.serialize?.[key] ?? ((x: unknown) => x))(v)),
         deserialize: (v: unknown) => (sameKind(v, defaults[key]) ? v : defaults[key]),
       })) as never,
       storage: safe(options.storage ?? AsyncStorage),

@@ -12,7 +12,7 @@ import { useColorMode } from '@/theme/colorMode';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
 import { EMAIL_CODE_LENGTH } from './authShared';
-import { dropHeldPassword, readDraft, registrationBody } from './registrationDraft';
+import { clearDraft, readDraft, registrationBody } from './registrationDraft';
 
 type Nav = NativeStackNavigationProp<AuthStackParamList, 'EmailVerification'>;
 type Route = RouteProp<AuthStackParamList, 'EmailVerification'>;
@@ -72,7 +72,7 @@ export default function EmailVerification() {
     }
     if (answer?.status === true) {
       showToast('tovikSuccess', 'Account Registration', 'Your account has been registered');
-      dropHeldPassword();
+      void clearDraft();
       replaceRoot('Auth', { screen: 'Login' });
     } else if (answer) {
       showToast('tovikWarning', 'Email Verification', 'Email and phone number already exist');

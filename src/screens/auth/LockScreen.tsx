@@ -14,10 +14,19 @@ import { checkPasscode, createPasscodeRecord } from '@/utils/passcode';
 import { showToast } from '@/utils/toast';
 
 const LENGTH = 6;
+/** Wrong passcodes in a row after which the app signs out. */
+export const PASSCODE_TRIES = 5;
+export const TOO_MANY_TRIES = 'You entered a wrong passcode 5 times, so you have been signed out. Log in again to continue';
 
 function unlock() {
+  authStore.setPasscodeTries(0);
   authStore.setAppLock(false);
   authStore.setLastActiveTime(Date.now());
+}
+
+async function signOut() {
+  await authStore.logout();
+  navigate('Splashscreen');
 }
 
 /** Asks for the device passcode (or a biometric signature) before the app can be used again. */
@@ -44,6 +53,13 @@ function LockScreen() {
       if (!match) {
         pad.current?.resetPin();
         setEntry([]);
+        const tries = authStore.passcodeTries + 1;
+        if (tries >= PASSCODE_TRIES) {
+          await signOut();
+          showToast('tovikError', 'Signed Out', TOO_MANY_TRIES);
+          return;
+        }
+        authStore.setPasscodeTries(tries);
         showToast('tovikError', 'Login Error', 'Your inputted pin is invalid');
         return;
       }
@@ -68,11 +84,6 @@ function LockScreen() {
     if (!answer) return; // no answer: the lock stays
     if (answer.status) unlock();
     else showToast('tovikError', 'Login Error', answer.message);
-  };
-
-  const signOut = async () => {
-    await authStore.logout();
-    navigate('Splashscreen');
   };
 
   const name = authStore.username;

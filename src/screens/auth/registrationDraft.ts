@@ -72,3 +72,13 @@ export function registrationBody(stored: Partial<RegistrationDraft>): Registrati
 export function dropHeldPassword(): void {
   heldPassword = undefined;
 }
+
+/** Once the account exists nothing of the sign-up stays on the device. */
+export async function clearDraft(): Promise<void> {
+  dropHeldPassword();
+  try {
+    await AsyncStorage.removeItem(DRAFT_KEY);
+  } catch {
+    // nothing stored to remove
+  }
+}

@@ -52,6 +52,28 @@ describe('persisted stores', () => {
     expect(second.rootConfig).toMatchObject({ biometrics: true, requestLoading: false });
   });
 
+  it('keeps the count of wrong passcodes across a restart, and no identity number in any stored record', async () => {
+    const first = await restart();
+    const withNumbers = {
+      ...user,
+      profile: [{ first_name: 'Ada', bvn: '22212345678', nin: '12345678901', bvn_status: 1 }],
+      kyc: [{ selfie_bool: true, id_number: 'A0011223' }],
+    };
+    first.authStore.setAuth({ token: 'tok', userData: withNumbers });
+    first.authStore.setPasscodeTries(3);
+    await wait(250);
+
+    const stored = [...secureMemory.values(), ...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, v]) => v)].join('\n');
+    expect(stored).toContain('"bvn_status":1');
+    for (const secret of ['22212345678', '12345678901', 'A0011223', '"bvn"', '"nin"', '"id_number"']) expect(stored).not.toContain(secret);
+    // Memory keeps them for the screens that need them.
+    expect(first.authStore.auth.userData?.profile?.[0].bvn).toBe('22212345678');
+
+    const second = await restart();
+    expect(second.authStore.passcodeTries).toBe(3);
+    expect(second.authStore.auth.userData?.profile?.[0]).toEqual({ first_name: 'Ada', bvn_status: 1 });
+  });
+
   it.each([
     ['expired', () => JSON.stringify({ isLoggedIn: true, auth: { token: 'old' }, __mps__: { expireInTimestamp: Date.now() - 1 } })],
     ['corrupt JSON', () => '{"isLoggedIn": tru'],

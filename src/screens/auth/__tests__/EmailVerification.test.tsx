@@ -56,8 +56,8 @@ describe('e-mail verification for the sign-up', () => {
     expect(toastTexts()).toContainEqual(['tovikSuccess', 'Account Registration', 'Your account has been registered']);
     expect(authRoutes()).toEqual(['Login']);
     expect(findUser((u) => u.email === EMAIL)).toBeDefined();
-    // The password never reached device storage.
-    expect(await AsyncStorage.getItem('register')).not.toContain('Secret1!');
+    // The pending sign-up is gone once the account exists.
+    await waitFor(async () => expect(await AsyncStorage.getItem('register')).toBeNull());
   });
 
   it('answers a wrong code with the service message and an empty field, and lets the customer try again', async () => {

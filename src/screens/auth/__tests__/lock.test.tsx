@@ -4,6 +4,7 @@ import '@/components/sheets/registry';
 import { SheetManager } from 'react-native-actions-sheet';
 import { ApiConfig } from '@/lib/config';
 import { navigationRef } from '@/navigation/navigationRef';
+import { TOO_MANY_TRIES } from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { checkPasscode } from '@/utils/passcode';
@@ -109,6 +110,30 @@ describe('device passcode and the lock screen', () => {
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
     await settle(50);
     expect(authStore.lockPassCode).toBe(older);
+  }, 60000);
+
+  it('five wrong passcodes in a row sign out and say why; four and then a right one do not', async () => {
+    signIn('ada@example.com', { passcode: btoa('246810' + ApiConfig.privateKey), unlocked: false });
+    renderApp();
+    const wrongEntries = async (count: number) => {
+      for (let i = 0; i < count; i++) {
+        const before = authStore.passcodeTries;
+        typeDigits('111111');
+        await waitFor(() => expect(authStore.passcodeTries === before + 1 || !authStore.isLoggedIn).toBe(true), SLOW);
+      }
+    };
+    await wrongEntries(4);
+    expect(authStore).toMatchObject({ isLoggedIn: true, passcodeTries: 4 });
+    typeDigits('246810');
+    await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
+    expect(authStore.passcodeTries).toBe(0);
+
+    // Locked again: five more wrong ones in a row end the session.
+    act(() => authStore.setLastActiveTime(0));
+    await wrongEntries(5);
+    expect(authStore).toMatchObject({ isLoggedIn: false, lockPassCode: '', passcodeTries: 0 });
+    expect(await screen.findByText(TOO_MANY_TRIES)).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
   }, 60000);
 
   it('"Sign Out" on the lock lands on the splash screen signed out with no passcode', async () => {
