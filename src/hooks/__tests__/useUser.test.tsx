@@ -118,6 +118,20 @@ describe('mutations', () => {
     expect(lastSent().path).toBe('user/by_id/3%2F..%2F1');
   });
 
+  it("keeps of another customer's record only the name fields, never their identity numbers", async () => {
+    signIn('ada@example.com');
+    server.use(
+      http.get('*/v1/user/by_id/:id', () =>
+        HttpResponse.json({
+          status: true, message: 'ok', code: '00',
+          user: { id: 3, username: 'chioma', email: 'c@x.co', wallet: { local_wallet: 9 }, profile: [{ first_name: 'Chioma', last_name: 'Eze', bvn: '22290000000', nin: '1234' }], kyc: [{ id_number: 'B77' }] },
+        }),
+      ),
+    );
+    const { value } = await call('fetchUserById', { user_id: 3 });
+    expect((value as { user: unknown }).user).toEqual({ username: 'chioma', profile: [{ first_name: 'Chioma', last_name: 'Eze' }] });
+  });
+
   it.each<Name>(['settingsUpdate', 'updateBiometric', 'fetchUserById', 'generateVirtualAccountNumber', 'generateVirtualAccountNumberNew'])(
     '%s rejects with the ApiError on HTTP 500 and hands status false to the caller',
     async (name) => {

@@ -57,7 +57,8 @@ describe('e-mail verification for the sign-up', () => {
     expect(authRoutes()).toEqual(['Login']);
     expect(findUser((u) => u.email === EMAIL)).toBeDefined();
     // The pending sign-up is gone once the account exists.
-    await waitFor(async () => expect(await AsyncStorage.getItem('register')).toBeNull());
+    await settle();
+    expect(await AsyncStorage.getItem('register')).toBeNull();
   });
 
   it('answers a wrong code with the service message and an empty field, and lets the customer try again', async () => {

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { FaultKind } from '../mock-api/faults';
+import { ensureWebBuild, start, type E2E } from './harness';
+
+let e2e: E2E;
+
+before(async () => {
+  ensureWebBuild();
+  e2e = await start();
+});
+after(() => e2e?.close());
+
+const NETWORK_MESSAGE = 'Network error, please check your network and try again';
+
+async function answerLoginWith(kind: FaultKind) {
+  const res = await fetch(`${e2e.baseURL}/__mock__/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: 'auth/login', kind }),
+  });
+  assert.equal(res.status, 200);
+}
+
+/** Waits until the toast host shows (or has hidden) a toast with the text. */
+function toast(page: Page, shown: boolean, timeout = 15000) {
+  return page.waitForFunction(
+    ([text, wanted]) => {
+      const host = document.querySelector('[data-testid="toastAnimatedContainer"]');
+      if (!host) return !wanted;
+      // A hidden toast stays in the page, moved out of the window.
+      const box = host.getBoundingClientRect();
+      const onScreen = box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(host).opacity !== '0';
+      const visible = onScreen && (host.textContent ?? '').includes(text as string);
+      return visible === wanted;
+    },
+    [NETWORK_MESSAGE, shown] as const,
+    { timeout },
+  );
+}
+
+async function pressLogin(page: Page) {
+  await page.getByTestId('login-screen').getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test('a login answered with an HTML page, then with nothing at all, says so each time and the form still works', { timeout: 120000 }, async () => {
+  const { page } = await e2e.open();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const form = page.getByTestId('login-screen');
+  await form.waitFor();
+  await form.getByLabel('Email Address').fill('ada@example.com');
+  await form.getByLabel('Password', { exact: true }).fill('Password1!');
+
+  await answerLoginWith('html-200');
+  await pressLogin(page);
+  await toast(page, true);
+  await form.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  await toast(page, false);
+
+  // No answer at all: the request gives up after its time bound.
+  await answerLoginWith('never');
+  await pressLogin(page);
+  await form.getByRole('button', { name: 'Processing...' }).waitFor();
+  await toast(page, true, 45000);
+  await form.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  assert.equal(await form.getByLabel('Email Address').inputValue(), 'ada@example.com');
+
+  // The service answers again: the same form signs in.
+  await fetch(`${e2e.baseURL}/__mock__/reset`, { method: 'POST' });
+  await pressLogin(page);
+  await page.waitForURL(/\/auth\/passcode$/);
+});
