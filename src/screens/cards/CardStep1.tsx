@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton, TextLink } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
+import { CardPageFrame } from '@/components/cards/CardPageFrame';
 import { MasterCardIcon, VisaCardIcon } from '@/components/drawings';
 import OmbrelCardImages from '@/components/OmbrelCardImages';
-import SimpleNav from '@/components/SimpleNav';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { Box, palette, Text } from '@/theme/theme';
 
@@ -50,17 +49,7 @@ function CardStep1() {
 
   const face = COLOURS.find((c) => c.value === colour)?.face ?? 'purple';
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
-      </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
-        <Text variant="title" accessibilityRole="header">
-          Setup your card
-        </Text>
-        <Text color="mutedText" marginTop="xs">
-          Please provide the details to be used to create your virtual card
-        </Text>
+    <CardPageFrame title="Setup your card" text="Please provide the details to be used to create your virtual card">
         <Box marginVertical="s">
           <TextLink
             label="Virtual card Terms and conditions"
@@ -100,8 +89,7 @@ function CardStep1() {
         <Box marginTop="xl">
           <AuthButton label="Continue" onPress={onContinue} />
         </Box>
-      </ScrollView>
-    </DefaultLayout>
+    </CardPageFrame>
   );
 }
 

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text as RNText, View } from 'react-native';
+import { Pressable, Text as RNText, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
+import { CardPageFrame } from '@/components/cards/CardPageFrame';
 import { Input } from '@/components/form';
-import SimpleNav from '@/components/SimpleNav';
 import type { VirtualCardConfirmation } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
@@ -108,17 +107,7 @@ function CardStep2() {
   const balance = walletId === '2' ? `$${formatter.formatCurrencySimple(wallets?.dollar_wallet ?? 0)}` : `₦${formatter.formatCurrencySimple(wallets?.local_wallet ?? 0)}`;
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
-      </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
-        <Text variant="title" accessibilityRole="header">
-          Setup your card
-        </Text>
-        <Text color="mutedText" marginTop="xs" marginBottom="m">
-          Please provide the details to be used to create your virtual card
-        </Text>
+    <CardPageFrame title="Setup your card" text="Please provide the details to be used to create your virtual card">
         <Text variant="label" marginBottom="xs">
           Card Currency
         </Text>
@@ -187,8 +176,7 @@ function CardStep2() {
         <Box marginTop="xl">
           <AuthButton label="Continue" onPress={onContinue} disabled={!amount.trim()} />
         </Box>
-      </ScrollView>
-    </DefaultLayout>
+    </CardPageFrame>
   );
 }
 

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import {  } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
+import { CardPageFrame } from '@/components/cards/CardPageFrame';
 import { Input } from '@/components/form';
-import SimpleNav from '@/components/SimpleNav';
 import { WalletDropdownWithProps } from '@/components/wallet/WalletDropdownWithProps';
 import { useLeaveLiquidatedCard } from '@/hooks/useCardGuard';
 import { usePinReturn } from '@/hooks/usePinReturn';
@@ -71,17 +70,7 @@ function FundCard() {
   const fundCard = () => navigation.navigate('Overlays', { screen: 'TransactionPin', params: FUND_PIN });
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
-      </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
-        <Text variant="title" accessibilityRole="header">
-          Fund Card
-        </Text>
-        <Text color="mutedText" marginTop="xs" marginBottom="m">
-          Fund your virtual card from your dollar wallet
-        </Text>
+    <CardPageFrame title="Fund Card" text="Fund your virtual card from your dollar wallet">
         <Text variant="label">Wallet Balance</Text>
         <WalletDropdownWithProps selected={1} title="Balance" isSelectable={false} />
         <Box marginTop="m">
@@ -98,8 +87,7 @@ function FundCard() {
         </Box>
         <Text marginBottom="l">{`Funding fee (2%) = $${fee}`}</Text>
         <AuthButton label="Fund Card" onPress={fundCard} disabled={!fee} busy={fundVirtualCard.isPending} busyLabel="Funding virtual card" />
-      </ScrollView>
-    </DefaultLayout>
+    </CardPageFrame>
   );
 }
 

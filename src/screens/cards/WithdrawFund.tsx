@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
+import { CardPageFrame } from '@/components/cards/CardPageFrame';
 import { Input } from '@/components/form';
-import SimpleNav from '@/components/SimpleNav';
 import { useLeaveLiquidatedCard } from '@/hooks/useCardGuard';
 import { usePinReturn } from '@/hooks/usePinReturn';
 import { useUser } from '@/hooks/useUser';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
-import { Box, palette, Text } from '@/theme/theme';
+import { palette, Text } from '@/theme/theme';
 import { editableAmount } from '@/utils/cards';
 import { showFlash } from '@/utils/flash';
 import { formatter } from '@/utils/formatter';
@@ -72,17 +71,7 @@ function WithdrawFund() {
   });
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
-      </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }} keyboardShouldPersistTaps="handled">
-        <Text variant="title" accessibilityRole="header">
-          Card Withdrawal
-        </Text>
-        <Text color="mutedText" marginTop="xs" marginBottom="m">
-          Withdraw balance from card to wallet
-        </Text>
+    <CardPageFrame title="Card Withdrawal" text="Withdraw balance from card to wallet">
         <Input
           label="Amount"
           labelElementRight={<Text variant="xs" color="mutedText">{`Card Balance: $${formatter.formatCurrencySimple(card.balance ?? 0)}`}</Text>}
@@ -100,8 +89,7 @@ function WithdrawFund() {
           <Text>Dollar Wallet</Text>
         </View>
         <AuthButton label="Withdraw" onPress={() => void withdrawFromCard()} busy={cardFundWithdraw.isPending} busyLabel="Withdrawing your funds" />
-      </ScrollView>
-    </DefaultLayout>
+    </CardPageFrame>
   );
 }
 
