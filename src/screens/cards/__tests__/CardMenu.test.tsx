@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
+import { server } from '../../../../mock-api/node';
 import { cardState } from '../../../../mock-api/handlers/cards';
 import { currentRoute, renderHistory, settle } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
@@ -168,6 +171,23 @@ describe('rows and the card face', () => {
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.queryByText('Card swipes') !== null).toBe(swipes);
     expect(screen.getByText('0.00 USD of 10,000.00USD')).toBeTruthy();
+  });
+});
+
+describe('the spending summary', () => {
+  it('fills each bar by its share, a spend over the limit fills it once; a failure offers another try', async () => {
+    await openMenu({ card_type: 2 });
+    server.use(http.get('*/v1/cards/get_stats/:id', () => HttpResponse.json({ detail: 'down' }, { status: 500 })));
+    press('Card Spending Summary');
+    expect(await screen.findByText('We encountered an error while fetching card summary')).toBeTruthy();
+    server.use(
+      http.get('*/v1/cards/get_stats/:id', () => HttpResponse.json({ status: true, message: 'ok', data: { card_swipes: 2, spent_today: 2500, spent_this_month: 60000 } })),
+    );
+    press('Try again');
+    expect(await screen.findByText('2,500.00 USD of 10,000.00USD')).toBeTruthy();
+    expect(screen.getByText('2 of 5 used')).toBeTruthy();
+    const width = (label: string) => StyleSheet.flatten(screen.getByTestId(`bar-${label}`).props.style).width;
+    expect([width('Card swipes'), width('Spent today'), width('Spent this month')]).toEqual(['40%', '25%', '100%']);
   });
 });
 
