@@ -15,6 +15,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
 import { showToast } from '@/utils/toast';
+import { CHECK_FAILED } from './authShared';
 import { writeStepOne } from './registrationDraft';
 
 type Nav = NativeStackNavigationProp<AuthStackParamList, 'Register1'>;
@@ -64,7 +65,8 @@ export default function RegisterScreen1() {
     try {
       free = (await CheckIfPhoneExist.mutateAsync({ phone_number: number })) as Answer | undefined;
     } catch {
-      // A failed check shows nothing; the customer can type again.
+      // The customer can type the number again.
+      showToast('tovikError', 'Registration', CHECK_FAILED.phone);
       return;
     } finally {
       setChecking(false);

@@ -15,7 +15,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { palette, Text } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
 import { isValidEmail } from '@/utils/validators';
-import { EMAIL_CODE_LENGTH, MALFORMED_EMAIL } from './authShared';
+import { CHECK_FAILED, EMAIL_CODE_LENGTH, MALFORMED_EMAIL } from './authShared';
 import { writeStepTwo } from './registrationDraft';
 
 type Nav = NativeStackNavigationProp<AuthStackParamList, 'Register2'>;
@@ -62,6 +62,7 @@ export default function RegisterScreen2() {
       if (answer.status !== true) showToast('tovikError', 'Registration', answer.message ?? '');
     } catch {
       // A failed check leaves the flag as it stood.
+      showToast('tovikError', 'Registration', CHECK_FAILED.email);
     } finally {
       setCheckingEmail(false);
     }
@@ -76,7 +77,7 @@ export default function RegisterScreen2() {
       setUsernameFree(answer.status === true);
       if (answer.status !== true) showToast('tovikError', 'Registration', answer.message ?? '');
     } catch {
-      // as for the e-mail
+      showToast('tovikError', 'Registration', CHECK_FAILED.username);
     } finally {
       setCheckingUsername(false);
     }

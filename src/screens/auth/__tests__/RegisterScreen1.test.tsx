@@ -6,6 +6,7 @@ import { server } from '../../../../mock-api/node';
 import { lastCode } from '../../../../mock-api/state';
 import { currentRoute, renderRoute, settle } from '../../../../test/render';
 import { watchToasts, sentTo } from '../../../../test/screens';
+import { CHECK_FAILED } from '../authShared';
 
 const NEW_PHONE = '08035550000';
 const OTHER_PHONE = '08035551111';
@@ -163,15 +164,14 @@ describe('sign-up step one', () => {
   });
 
   it.each([
-    ['the number check', 'auth/check_phone_number_exist/', null],
+    ['the number check', 'auth/check_phone_number_exist/', ['tovikError', 'Registration', CHECK_FAILED.phone]],
     ['the code sending', 'auth/send_validation_token_non_user', ['tovikWarning', 'Validation', 'An error occurred while sending token']],
   ])('survives a failure of %s', async (_label, path, expected) => {
     server.use(http.post(`*/v1/${path}`, () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await open();
     await chooseNigeria();
     await typePhone(NEW_PHONE);
-    if (expected) expect(toastTexts()).toContainEqual(expected);
-    else expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toContainEqual(expected);
     expect(screen.getByLabelText('Phone number').props.editable).not.toBe(false);
     expect(screen.getByLabelText('Phone number').props.value).toBe(NEW_PHONE);
     expect(isDisabled(next())).toBe(true);

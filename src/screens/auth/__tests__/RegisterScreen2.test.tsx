@@ -3,9 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { setFault } from '../../../../mock-api/faults';
 import { server } from '../../../../mock-api/node';
 import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
+import { CHECK_FAILED } from '../authShared';
 import { AppSettings } from '@/lib/config';
 import { passwordFlags } from '@/components/PasswordRules';
 
@@ -131,13 +133,15 @@ describe('sign-up step two', () => {
   });
 
   it.each([
-    ['e-mail', 'auth/check_email_exist/'],
-    ['username', 'auth/check_username_exist/'],
-  ])('leaves the %s flag as it stood when its check fails, showing nothing', async (_label, path) => {
-    server.use(http.post(`*/v1/${path}`, () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    ['e-mail', 'auth/check_email_exist/', 'http-500', CHECK_FAILED.email],
+    ['username', 'auth/check_username_exist/', 'http-500', CHECK_FAILED.username],
+    ['e-mail', 'auth/check_email_exist/', 'html-200', CHECK_FAILED.email],
+    ['username', 'auth/check_username_exist/', 'html-200', CHECK_FAILED.username],
+  ] as const)('leaves the %s flag as it stood when its check fails (%s), and says so', async (_label, path, kind, message) => {
+    setFault('POST', path, kind);
     await open();
     await fillAll();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([['tovikError', 'Registration', message]]);
     expect(isDisabled(registerButton())).toBe(true);
     expect(screen.getByLabelText('Enter E-mail').props.value).toBe('nia@example.com');
     expect(screen.getByLabelText('Username(Tovik Tag)').props.value).toBe('nia');
