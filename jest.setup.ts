@@ -114,3 +114,37 @@ afterEach(async () => {
   await Promise.race([Promise.all(closingSheets), new Promise((resolve) => realSetTimeout(resolve, 2000))]);
   closingSheets.clear();
 });
+
+// A matcher that fails on an element prints what it received; left alone, pretty-format walks the
+// element's whole fiber graph, which takes seconds and starves every waitFor that retries on it.
+// Elements print as their rendered markup instead.
+// eslint-disable-next-line import/first
+import { createElement } from 'react';
+// eslint-disable-next-line import/first
+import { act as rendererAct, create as createRenderer, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
+
+type Markup = string | { $$typeof: symbol; type: string; props: object; children: Markup[] | null };
+const TEST_JSON = Symbol.for('react.test.json');
+function markup(node: ReactTestInstance | string, depth: number): Markup {
+  if (typeof node === 'string') return node;
+  const type = typeof node.type === 'string' ? node.type : ((node.type as { displayName?: string; name?: string }).displayName ?? (node.type as { name?: string }).name ?? 'Unknown');
+  try {
+    const { children: _children, ...props } = node.props as { children?: unknown };
+    const children = depth > 0 ? node.children.map((child) => markup(child, depth - 1)) : null;
+    return { $$typeof: TEST_JSON, type, props, children: children && children.length > 0 ? children : null };
+  } catch {
+    // unmounted since it was found
+    return { $$typeof: TEST_JSON, type, props: {}, children: null };
+  }
+}
+let probe: ReactTestRenderer | undefined;
+rendererAct(() => {
+  probe = createRenderer(createElement('View'));
+});
+Object.defineProperty(Object.getPrototypeOf(probe!.root), 'toJSON', {
+  value(this: ReactTestInstance) {
+    return markup(this, 8);
+  },
+  configurable: true,
+});
+rendererAct(() => probe!.unmount());
