@@ -35,8 +35,11 @@ export function ensureWebBuild(): void {
 export interface E2E {
   baseURL: string;
   browser: Browser;
-  /** A fresh browser profile with the app open and console errors collected. */
-  open(pathname?: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  /**
+   * A fresh browser profile with the app open and console errors collected. `storage` is in the
+   * browser's local storage before the app's first script runs, as if an earlier visit had left it.
+   */
+  open(pathname?: string, storage?: Record<string, string>): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
 
@@ -59,9 +62,18 @@ export async function start(): Promise<E2E> {
   return {
     baseURL,
     browser,
-    async open(pathname = '/') {
+    async open(pathname = '/', storage) {
       const context = await browser.newContext({ baseURL, geolocation: { latitude: 6.5244, longitude: 3.3792 }, permissions: ['geolocation'] });
       contexts.push(context);
+      // Written before the app starts: writing into a running app races its own saves. Only the
+      // tab's first document is seeded, so a reload finds what the app saved since.
+      if (storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('e2e:seeded')) return;
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('e2e:seeded', '1');
+        }, storage);
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (msg) => {
@@ -79,11 +91,19 @@ export async function start(): Promise<E2E> {
   };
 }
 
-export async function lastCode(baseURL: string, target: string): Promise<string> {
-  const res = await fetch(`${baseURL}/__mock__/code/${encodeURIComponent(target)}`);
-  const { code } = (await res.json()) as { code: string | null };
-  if (!code) throw new Error(`no code issued to ${target}`);
-  return code;
+/**
+ * The last code the stand-in issued to `target`. The app's request for it may still be on its
+ * way when a test asks, so this asks again for a while before giving up.
+ */
+export async function lastCode(baseURL: string, target: string, waitMs = 10000): Promise<string> {
+  const until = Date.now() + waitMs;
+  for (;;) {
+    const res = await fetch(`${baseURL}/__mock__/code/${encodeURIComponent(target)}`);
+    const { code } = (await res.json()) as { code: string | null };
+    if (code) return code;
+    if (Date.now() >= until) throw new Error(`no code issued to ${target} within ${waitMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** Presses keypad digits one by one. */

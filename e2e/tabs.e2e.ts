@@ -13,8 +13,8 @@ after(() => e2e?.close());
 
 const USER_FIELDS = ['id', 'email', 'phone_number', 'username', 'kyc_level', 'kyc_level_status', 'allow_card_status', 'pin_available', 'country', 'profile', 'setting', 'kyc', 'wallet'];
 
-/** Leaves the browser as a login does: the saved "authStore" record with a stand-in token. */
-async function seedSession(page: Page, email: string, password: string) {
+/** The device storage a login leaves: the saved "authStore" record with a stand-in token. */
+async function savedSession(email: string, password: string): Promise<Record<string, string>> {
   const res = await fetch(`${e2e.baseURL}/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -34,7 +34,7 @@ async function seedSession(page: Page, email: string, password: string) {
     fcmToken: '',
     __mps__: { expireInTimestamp: Date.now() + 31212112640 },
   };
-  await page.evaluate((text) => localStorage.setItem('secure:authStore', text), JSON.stringify(record));
+  return { 'secure:authStore': JSON.stringify(record) };
 }
 
 async function typeDigits(page: Page, digits: string) {
@@ -44,9 +44,8 @@ async function typeDigits(page: Page, digits: string) {
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 test('the signed-in tab bar switches between the four tabs', async () => {
-  const { page, errors } = await e2e.open();
-  await seedSession(page, 'ada@example.com', 'Password1!');
-  await page.reload();
+  // The app starts with the session already saved, as it does after a login and a restart.
+  const { page, errors } = await e2e.open('/', await savedSession('ada@example.com', 'Password1!'));
 
   // A device without a passcode asks for one before the tabs.
   await page.getByText('Create Passcode').waitFor();
