@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createApp } from '../mock-api/server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -106,9 +106,49 @@ export async function lastCode(baseURL: string, target: string, waitMs = 10000):
   }
 }
 
+/** Everything the stand-in has been asked, oldest first. */
+export async function sentRequests(baseURL: string): Promise<{ path: string; body: unknown }[]> {
+  const res = await fetch(`${baseURL}/__mock__/requests`);
+  return (await res.json()) as { path: string; body: unknown }[];
+}
+
+/** A button once it takes presses. */
+export function enabledButton(scope: Page | Locator, name: string): Locator {
+  return scope.locator(`[role="button"][aria-label="${name}"]:not([aria-disabled="true"])`);
+}
+
 /** Presses keypad digits one by one. */
 export async function typeDigits(page: Page, digits: string): Promise<void> {
   for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** A fresh browser sees the slides first; skipping them lands on the login form. */
+export async function toLogin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login-screen').waitFor();
+}
+
+/** Fills the login form and presses Login. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  const form = page.getByTestId('login-screen');
+  await form.getByLabel('Email Address').fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** A device without a passcode: the first digit, then the rest on the confirming keypad. */
+export async function createPasscode(page: Page, passcode = '580314'): Promise<void> {
+  await page.getByText('Create Passcode').waitFor();
+  await typeDigits(page, passcode.slice(0, 1));
+  await page.getByText('Confirm Passcode').waitFor();
+  await typeDigits(page, passcode.slice(1));
+  await page.getByRole('button', { name: 'Set Passcode' }).click();
+}
+
+/** After a reload of a signed-in browser: the lock screen, opened with the passcode. */
+export async function unlockWithPasscode(page: Page, passcode = '580314'): Promise<void> {
+  await page.getByText('Enter your 6-digit Passcode').waitFor();
+  await typeDigits(page, passcode);
 }
 
 /** From a fresh browser: past the slides, a login, and a new device passcode, ending on the tabs. */
@@ -118,13 +158,15 @@ export async function logInWithPasscode(page: Page, email: string, password: str
   await skip.or(form).first().waitFor();
   if (await skip.isVisible()) await skip.click();
   await form.waitFor();
-  await form.getByLabel('Email Address').fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Create Passcode').waitFor();
-  await typeDigits(page, passcode.slice(0, 1));
-  await page.getByText('Confirm Passcode').waitFor();
-  await typeDigits(page, passcode.slice(1));
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await submitLogin(page, email, password);
+  await createPasscode(page, passcode);
   await page.getByTestId('tab-bar').waitFor();
+}
+
+/** Home's balance card, the amounts shown when they are hidden behind stars. */
+export async function revealBalance(page: Page): Promise<Locator> {
+  const card = page.getByTestId('wallet-card-balance').first();
+  await card.waitFor();
+  if ((await card.textContent())?.includes('*')) await page.getByRole('button', { name: 'Show balance' }).first().click();
+  return card;
 }

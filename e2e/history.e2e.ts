@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, start, type E2E } from './harness';
+import { ensureWebBuild, logInWithPasscode, sentRequests, start, typeDigits, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -13,18 +13,6 @@ after(() => e2e?.close());
 
 const rows = (page: Page) => page.getByTestId('transaction-row');
 const searchField = (page: Page) => page.getByPlaceholder('Search by amount or reference');
-
-/** Signs in through the login screen and sets a passcode, ending on the tab bar. */
-async function signIn(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByPlaceholder('Enter Email Address').fill(email);
-  await page.getByPlaceholder('Enter Password').fill('Password1!');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Create Passcode').waitFor();
-  for (const d of '580314') await page.getByRole('button', { name: d, exact: true }).click();
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
-  await page.getByTestId('tab-bar').waitFor();
-}
 
 /** Home's "Send Money" to a new bank recipient, confirmed with the PIN, back on the tab bar. */
 async function sendToNewRecipient(page: Page, amount: string) {
@@ -42,7 +30,7 @@ async function sendToNewRecipient(page: Page, amount: string) {
   await page.getByText('I understand this and give my consent').click();
   await page.getByRole('button', { name: 'Send Money' }).click();
   await page.getByText('Enter Pin').waitFor();
-  for (const d of '4321') await page.getByRole('button', { name: d, exact: true }).click();
+  await typeDigits(page, '4321');
   await page.getByText('Payment to Kemi Adebayo was successful').waitFor();
 }
 
@@ -64,7 +52,7 @@ async function amounts(page: Page, expected: number) {
 test('history: day groups, search, filter, a detail with its reference and receipt, and a new transfer on top', async () => {
   const { page, context, errors } = await e2e.open();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, 'chioma@example.com');
+  await logInWithPasscode(page, 'chioma@example.com', 'Password1!');
   await openTab(page, 'Transactions');
 
   const headings = page.getByTestId('day-heading');
@@ -87,7 +75,7 @@ test('history: day groups, search, filter, a detail with its reference and recei
     const shown = [...document.querySelectorAll('[data-testid="transaction-amount"]')].map((e) => e.textContent ?? '');
     return shown.length > 0 && shown.every((t) => t.startsWith('$'));
   });
-  const filtered = (await fetch(`${e2e.baseURL}/__mock__/requests`).then((r) => r.json())) as { path: string }[];
+  const filtered = await sentRequests(e2e.baseURL);
   assert.ok(filtered.some((r) => r.path === 'transactions/filter/3?wallet_type=2'));
   assert.ok(filtered.some((r) => r.path === 'transactions/filter/3?reference=OMB-02-3'));
 

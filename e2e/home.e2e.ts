@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { ensureWebBuild, lastCode, start, type E2E } from './harness';
+import type { Page } from 'playwright-core';
+import { enabledButton, ensureWebBuild, lastCode, logInWithPasscode, revealBalance, start, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -13,16 +13,8 @@ after(() => e2e?.close());
 
 const BVN = '22255566677';
 
-async function typeDigits(page: Page, digits: string) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-/** A button once it takes presses. */
-const enabled = (scope: Page | Locator, name: string) => scope.locator(`[role="button"][aria-label="${name}"]:not([aria-disabled="true"])`).last();
-
 async function balances(page: Page) {
-  const card = page.getByTestId('wallet-card-balance');
-  if ((await card.textContent())?.includes('*')) await page.getByRole('button', { name: 'Show balance' }).click();
+  const card = await revealBalance(page);
   const shown: string[] = [];
   for (const [wallet, currency] of [['United States', 'USD'], ['Nigeria', 'NGN']]) {
     await page.getByRole('button', { name: /Balance$/ }).click();
@@ -36,17 +28,7 @@ async function balances(page: Page) {
 
 test('a level-one customer sees Home, is asked to upgrade, verifies a BVN and finds Home updated', async () => {
   const { page, errors } = await e2e.open();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Email Address').fill('kemi@example.com');
-  await login.getByLabel('Password', { exact: true }).fill('Password1!');
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-
-  await page.getByText('Create Passcode').waitFor();
-  await typeDigits(page, '5');
-  await page.getByText('Confirm Passcode').waitFor();
-  await typeDigits(page, '80314');
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await logInWithPasscode(page, 'kemi@example.com', 'Password1!');
 
   // Home: the name in capitals, both balances, and the checklist a moment later.
   await page.getByTestId('home-screen').waitFor();
@@ -76,13 +58,13 @@ test('a level-one customer sees Home, is asked to upgrade, verifies a BVN and fi
   const consent = page.getByTestId('consent-sheet');
   await consent.getByText('Ombrel wants to access your BVN information').waitFor();
   await consent.getByRole('checkbox').click();
-  await enabled(consent, 'Debit my wallet').click();
+  await enabledButton(consent, 'Debit my wallet').last().click();
 
   const code = page.getByTestId('otp-sheet');
   await code.getByRole('radio', { name: 'SMS' }).click();
-  await enabled(code, 'Continue').click();
+  await enabledButton(code, 'Continue').last().click();
   await code.getByLabel('Enter OTP sent to your phone').fill(await lastCode(e2e.baseURL, BVN));
-  await enabled(code, 'Confirm').click();
+  await enabledButton(code, 'Confirm').last().click();
 
   const notice = page.getByTestId('notification-sheet');
   await notice.getByText('Validation Successful').waitFor();

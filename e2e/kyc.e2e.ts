@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, start, type E2E } from './harness';
+import { ensureWebBuild, logInWithPasscode, sentRequests, start, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -17,28 +17,8 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 type Part = [string, string | { file: string; type: string; size: number }];
 
 async function uploadsTo(path: string): Promise<Part[][]> {
-  const res = await fetch(`${e2e.baseURL}/__mock__/requests`);
-  const requests = (await res.json()) as { path: string; body: unknown }[];
+  const requests = await sentRequests(e2e.baseURL);
   return requests.filter((r) => r.path === path).map((r) => r.body as Part[]);
-}
-
-async function typeDigits(page: Page, digits: string) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-/** Logs in on a fresh browser and sets the device passcode, ending on the tabs. */
-async function signIn(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const form = page.getByTestId('login-screen');
-  await form.getByLabel('Email Address').fill(email);
-  await form.getByLabel('Password', { exact: true }).fill('Password1!');
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Create Passcode').waitFor();
-  await typeDigits(page, '5');
-  await page.getByText('Confirm Passcode').waitFor();
-  await typeDigits(page, '80314');
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
-  await page.waitForURL(/\/app\//);
 }
 
 /** Opens a task of the checklist on Home. */
@@ -70,7 +50,7 @@ async function shoot(page: Page) {
 test('a level-one customer uploads a passport picked from files and a selfie from the camera', async () => {
   const { page, errors } = await e2e.open();
   page.on('dialog', (dialog) => void dialog.accept());
-  await signIn(page, 'kemi@example.com');
+  await logInWithPasscode(page, 'kemi@example.com', 'Password1!');
   // The selfie task opens the upload with the passport chosen.
   await openTask(page, 'Take a Selfie');
   await page.waitForURL(/\/verification\/documents$/);
@@ -111,7 +91,7 @@ test('a level-one customer uploads a passport picked from files and a selfie fro
 test('a level-two customer sends a proof of address from the camera with a state from the list', async () => {
   const { page, errors } = await e2e.open();
   page.on('dialog', (dialog) => void dialog.accept());
-  await signIn(page, 'ada@example.com');
+  await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await openTask(page, 'Proof of address');
   await page.waitForURL(/\/verification\/address$/);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, start, type E2E } from './harness';
+import { ensureWebBuild, logInWithPasscode, start, typeDigits, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -11,30 +11,12 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-async function typeDigits(page: Page, digits: string) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
 const lockScreen = (page: Page) => page.getByText('Enter your 6-digit Passcode');
 const home = (page: Page) => page.getByTestId('screen-HomeRoot').or(page.getByTestId('home-screen'));
 
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByPlaceholder('Enter Email Address').fill(email);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
 test('a customer sets a passcode, finds the app locked after a reload, unlocks it and signs out from the lock', async () => {
   const { page, errors } = await e2e.open();
-  await logIn(page, 'ada@example.com', 'Password1!');
-
-  await page.getByText('Create Passcode').waitFor();
-  await typeDigits(page, '5');
-  await page.getByText('Confirm Passcode').waitFor();
-  await typeDigits(page, '80314');
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await home(page).waitFor();
 
   // Only a salted hash of the digits is kept.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, logInWithPasscode, start, typeDigits, type E2E } from './harness';
+import { ensureWebBuild, logInWithPasscode, revealBalance, sentRequests, start, typeDigits, unlockWithPasscode, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -13,9 +13,7 @@ after(() => e2e?.close());
 
 /** Waits for Home's naira balance to read `amount`, showing it when hidden. */
 async function nairaBalance(page: Page, amount: string) {
-  const card = page.getByTestId('wallet-card-balance').first();
-  await card.waitFor();
-  if ((await card.textContent())?.includes('*')) await page.getByRole('button', { name: 'Show balance' }).first().click();
+  await revealBalance(page);
   await page.waitForFunction((text) => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent === text, `₦${amount}`);
 }
 
@@ -62,8 +60,7 @@ test('a customer saves in a plan through the confirmation and the PIN, then with
   // Neither screen fetches the balances again; opening the app anew shows them.
   // 5% of 5,000 stays with the plan for withdrawing before maturity.
   await page.reload();
-  await page.getByText('Enter your 6-digit Passcode').waitFor();
-  await typeDigits(page, '580314');
+  await unlockWithPasscode(page);
   await nairaBalance(page, '249,750.00');
   assert.deepEqual(errors, []);
 });
@@ -90,7 +87,7 @@ test('scan to pay opens the camera view and closes it, then pays a merchant foun
   await page.getByText('Payment to vendor was successful').waitFor();
   assert.equal(await page.getByTestId('scan-amount-field').inputValue(), '');
 
-  const sent = (await (await fetch(`${e2e.baseURL}/__mock__/requests`)).json()) as { path: string; body: unknown }[];
+  const sent = await sentRequests(e2e.baseURL);
   assert.deepEqual(sent.filter((r) => r.path === 'vendors/pay_vendor').map((r) => r.body), [{ teller_id: 62, amount: 1500, message: '' }]);
   assert.deepEqual(errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, logInWithPasscode, start, typeDigits, type E2E } from './harness';
+import { ensureWebBuild, logInWithPasscode, start, submitLogin, unlockWithPasscode, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -27,8 +27,7 @@ test('dark mode chosen in settings is kept across a reload', async () => {
   assert.equal(await page.evaluate(() => localStorage.getItem('@color-mode')), 'dark');
 
   await page.reload();
-  await page.getByText('Enter your 6-digit Passcode').waitFor();
-  await typeDigits(page, '580314');
+  await unlockWithPasscode(page);
   await page.getByTestId('tab-bar').waitFor();
   await openSettings(page);
   assert.equal(await settingsSwitch(page, 'Use Light Mode').isChecked(), true);
@@ -115,10 +114,7 @@ test('a customer deletes the account with the right password and can no longer l
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await page.getByTestId('login-screen').waitFor();
 
-  const form = page.getByTestId('login-screen');
-  await form.getByLabel('Email Address').fill('chioma@example.com');
-  await form.getByLabel('Password', { exact: true }).fill('Password1!');
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitLogin(page, 'chioma@example.com', 'Password1!');
   await page.getByText('This user account has been deleted').waitFor();
   assert.match(page.url(), /\/auth\/login$/);
   assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, start, type E2E } from './harness';
+import { createPasscode, ensureWebBuild, start, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -37,10 +37,6 @@ async function savedSession(email: string, password: string): Promise<Record<str
   return { 'secure:authStore': JSON.stringify(record) };
 }
 
-async function typeDigits(page: Page, digits: string) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 test('the signed-in tab bar switches between the four tabs', async () => {
@@ -48,11 +44,7 @@ test('the signed-in tab bar switches between the four tabs', async () => {
   const { page, errors } = await e2e.open('/', await savedSession('ada@example.com', 'Password1!'));
 
   // A device without a passcode asks for one before the tabs.
-  await page.getByText('Create Passcode').waitFor();
-  await typeDigits(page, '5');
-  await page.getByText('Confirm Passcode').waitFor();
-  await typeDigits(page, '80314');
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await createPasscode(page);
 
   const bar = page.getByTestId('tab-bar');
   await bar.waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, lastCode, start, type E2E } from './harness';
+import { enabledButton, ensureWebBuild, lastCode, logInWithPasscode, revealBalance, sentRequests, start, typeDigits, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -11,22 +11,9 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-async function typeDigits(page: Page, digits: string) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
 /** Logs a seeded customer in and sets a passcode, ending on Home. */
 async function signIn(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Email Address').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill('Password1!');
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Create Passcode').waitFor();
-  await typeDigits(page, '5');
-  await page.getByText('Confirm Passcode').waitFor();
-  await typeDigits(page, '80314');
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await logInWithPasscode(page, email, 'Password1!');
   await page.getByTestId('home-screen').waitFor();
 }
 
@@ -43,9 +30,7 @@ async function expectNaira(page: Page, expected: string) {
 
 /** The naira balance as Home shows it. */
 async function nairaBalance(page: Page): Promise<string> {
-  const card = page.getByTestId('wallet-card-balance');
-  await card.waitFor();
-  if ((await card.textContent())?.includes('*')) await page.getByRole('button', { name: 'Show balance' }).click();
+  const card = await revealBalance(page);
   await page.getByRole('button', { name: 'NGN Balance' }).waitFor();
   return (await card.textContent()) ?? '';
 }
@@ -73,13 +58,12 @@ async function fillNewRecipient(page: Page, amount: string, note: string) {
   await amountField.fill(amount);
   await amountField.blur();
   await form.getByPlaceholder('What to send').fill(note);
-  await form.locator('[role="button"][aria-label="Continue"]:not([aria-disabled="true"])').click();
+  await enabledButton(form, 'Continue').click();
   await page.getByTestId('transfer-confirmation').waitFor();
 }
 
 const transferRequests = async (path: string) => {
-  const res = await fetch(`${e2e.baseURL}/__mock__/requests`);
-  return ((await res.json()) as { path: string }[]).filter((r) => r.path === path).length;
+  return (await sentRequests(e2e.baseURL)).filter((r) => r.path === path).length;
 };
 
 test('a customer sends ₦2,500 to a new recipient: one transfer for a double press, and the balance falls by amount and fee', async () => {
@@ -149,7 +133,7 @@ test('a tag transfer arrives in the other customer’s balance', async () => {
   await form.getByLabel('Recipient Name: Tunde Bello').waitFor();
   await form.getByLabel('Amount to send').fill('1000');
   await form.getByLabel('Amount to send').blur();
-  await form.locator('[role="button"][aria-label="Continue"]:not([aria-disabled="true"])').click();
+  await enabledButton(form, 'Continue').click();
   const confirmation = page.getByTestId('transfer-confirmation');
   await confirmation.getByLabel('Tovik Tag: tunde').waitFor();
   await confirmation.getByRole('checkbox').click();
