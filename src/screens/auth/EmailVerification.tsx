@@ -10,6 +10,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useColorMode } from '@/theme/colorMode';
 import { fontFor, palette, Text } from '@/theme/theme';
+import { countdownClock } from '@/utils/identity';
 import { showToast } from '@/utils/toast';
 import { EMAIL_CODE_LENGTH } from './authShared';
 import { clearDraft, readDraft, registrationBody } from './registrationDraft';
@@ -23,9 +24,6 @@ interface Answer {
   status?: boolean;
   message?: string;
 }
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-const clock = (seconds: number) => `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 
 export default function EmailVerification() {
   const navigation = useNavigation<Nav>();
@@ -153,7 +151,7 @@ export default function EmailVerification() {
             variant="outline"
             onPress={() => void resend()}
           />
-          {wait > 0 ? <Text style={styles.wait}>Request new code in {clock(wait)}</Text> : null}
+          {wait > 0 ? <Text style={styles.wait}>Request new code in {countdownClock(wait)}</Text> : null}
         </View>
       </KeyboardAvoiding>
     </AuthLayout>

@@ -12,6 +12,7 @@ import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
+import { countdownClock } from '@/utils/identity';
 import { showToast } from '@/utils/toast';
 
 const CODE_LENGTH = 6;
@@ -20,8 +21,6 @@ const EMPTY = () => Array.from({ length: CODE_LENGTH }, () => '');
 
 type Row = 'email' | 'sms';
 type Nav = NativeStackNavigationProp<OverlaysParamList, 'VerificationPins'>;
-
-const clock = (s: number) => `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
 
 /** One code's countdown; the resend link shows one second after it reaches 0. */
 function useCountdown() {
@@ -178,7 +177,7 @@ function VerificationPins() {
         </Text>
       </Pressable>
     ) : (
-      <Text color="mutedText">{'Request new code in ' + clock(timer.left)}</Text>
+      <Text color="mutedText">{'Request new code in ' + countdownClock(timer.left)}</Text>
     );
   };
 
