@@ -4,27 +4,21 @@ import { Modal, Pressable, TextInput, View, type ViewStyle } from 'react-native'
 import { SystemDatePicker } from '@/platform/datePicker';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type FieldProps } from './FieldFrame';
 import { fieldColors } from './style';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
-export interface DatePickerProps {
-  label?: string;
+export interface DatePickerProps extends FieldProps {
   placeholder?: string;
   /** The caller's text for the chosen date. */
   value?: string;
-  isRequired?: boolean;
-  hasError?: boolean;
-  errorMessage?: string;
-  caption?: string;
   boxWidth?: ViewStyle['width'];
   disabled?: boolean;
   mode?: DatePickerMode;
   /** Earliest and latest selectable instants; days outside them can't be chosen. */
   minimumDate?: Date;
   maximumDate?: Date;
-  testID?: string;
   onChangeDate?: (date: Date) => void;
   onEndEditing?: (ended: true) => void;
 }

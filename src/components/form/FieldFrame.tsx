@@ -2,20 +2,33 @@ import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { palette, Box, Text } from '@/theme/theme';
 
-export interface FrameProps {
+/** What every labelled control hands to its frame: the label and the texts under the field. */
+export interface FieldProps {
   label?: string;
-  labelStyle?: TextStyle;
   isRequired?: boolean;
   hasError?: boolean;
   errorMessage?: string;
   caption?: string;
+  testID?: string;
+}
+
+/** A control the customer types into; editing ends with true, never with the text. */
+export interface EditableFieldProps extends FieldProps {
+  placeholder?: string;
+  value?: string;
+  disabled?: boolean;
+  onChangeText?: (text: string) => void;
+  onEndEditing?: (ended: true) => void;
+}
+
+export interface FrameProps extends FieldProps {
+  labelStyle?: TextStyle;
   boxWidth?: ViewStyle['width'];
   /** Drawn after the label (information button). */
   labelExtra?: React.ReactNode;
   /** Drawn at the right end of the label row. */
   labelRight?: React.ReactNode;
   children: React.ReactNode;
-  testID?: string;
 }
 
 /** The labelled frame shared by the form controls; the form decides validity. */

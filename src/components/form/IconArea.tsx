@@ -1,10 +1,10 @@
 import { MaterialIcon, type MaterialIconName } from '@/components/MaterialIcon';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
 import { palette } from '@/theme/theme';
 import type { InputProps } from './Input';
-import { fieldColors, radius } from './style';
+import { boxLayout, fieldColors, radius, type LayoutProps } from './style';
 
 export type IconName = MaterialIconName;
 
@@ -46,9 +46,9 @@ export function IconContent({
   return <>{icon ?? null}</>;
 }
 
-type ChromeSource = Pick<InputProps, 'hasError' | 'hasIcon' | 'iconPosition' | 'icon' | 'isLoading' | 'isSecure' | 'label' | 'borderRadius'>;
+type ChromeSource = Pick<InputProps, 'hasError' | 'hasIcon' | 'iconPosition' | 'icon' | 'isLoading' | 'isSecure' | 'label'> & LayoutProps;
 
-/** What a one-line field draws around its text: colours, corner radius and the icon area with its secure toggle. */
+/** What a one-line field draws around its text: colours, the bordered box and the icon area with its secure toggle. */
 export function useFieldChrome(props: ChromeSource) {
   const { colorMode } = useColorMode();
   const dark = colorMode === 'dark';
@@ -60,12 +60,13 @@ export function useFieldChrome(props: ChromeSource) {
       <IconContent isLoading={isLoading} isSecure={isSecure} hidden={hidden} onToggle={() => setHidden((h) => !h)} icon={icon} label={label} dark={dark} />
     </View>
   ) : null;
-  return {
-    dark,
-    hidden,
-    colors: fieldColors(dark, props.hasError),
-    showIcon,
-    iconArea,
-    fieldRadius: radius(props.borderRadius ?? 'lg') ?? 8,
-  };
+  const colors = fieldColors(dark, props.hasError);
+  const fieldRadius = radius(props.borderRadius ?? 'lg') ?? 8;
+  const boxStyle: StyleProp<ViewStyle> = [
+    { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, borderRadius: fieldRadius },
+    boxLayout(props, 'lg'),
+    props.hasError ? { borderColor: colors.border } : null,
+    props.customStyle,
+  ];
+  return { dark, hidden, colors, showIcon, iconArea, fieldRadius, boxStyle };
 }

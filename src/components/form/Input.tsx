@@ -16,27 +16,19 @@ import {
 } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { palette } from '@/theme/theme';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type EditableFieldProps } from './FieldFrame';
 import { useFieldChrome } from './IconArea';
-import { boxLayout, color, textLayout, type LayoutProps } from './style';
+import { color, textLayout, type LayoutProps } from './style';
 import { textFieldProps } from './textFieldProps';
 
-export interface InputProps extends LayoutProps {
-  label?: string;
+export interface InputProps extends LayoutProps, EditableFieldProps {
   labelStyle?: TextStyle;
-  placeholder?: string;
-  value?: string;
-  isRequired?: boolean;
-  hasError?: boolean;
-  errorMessage?: string;
-  caption?: string;
   boxWidth?: ViewStyle['width'];
   isSecure?: boolean;
   hasIcon?: boolean;
   iconPosition?: 'left' | 'right';
   icon?: React.ReactNode | string;
   isLoading?: boolean;
-  disabled?: boolean;
   _disabledColor?: string;
   _disabled?: TextStyle;
   hasInformation?: boolean;
@@ -50,15 +42,11 @@ export interface InputProps extends LayoutProps {
   autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
   minLength?: number;
-  testID?: string;
-  onChangeText?: (text: string) => void;
   onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
   onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
   PressIn?: (event: GestureResponderEvent) => void;
-  /** Always called with true when editing ends, never with the text. */
-  onEndEditing?: (ended: true) => void;
 }
 
 export function openInformation(information: InputProps['information']) {
@@ -88,7 +76,7 @@ export const Input = memo(
     testID,
   } = props;
 
-  const { hidden, colors, showIcon, iconArea, fieldRadius } = useFieldChrome(props);
+  const { hidden, colors, showIcon, iconArea, fieldRadius, boxStyle } = useFieldChrome(props);
 
   const textStyle: TextStyle = {
     flex: 1,
@@ -130,12 +118,7 @@ export const Input = memo(
       testID={testID}
     >
       <View
-        style={[
-          { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, borderRadius: fieldRadius },
-          boxLayout(props, 'lg'),
-          hasError ? { borderColor: colors.border } : null,
-          props.customStyle,
-        ]}
+        style={boxStyle}
       >
         {iconPosition === 'left' ? iconArea : null}
         <TextInput

@@ -2,15 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, TextInput, View, type ViewStyle } from 'react-native';
 import { palette, Text } from '@/theme/theme';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type FieldProps } from './FieldFrame';
 import { flagOf, formatPhone, PHONE_COUNTRIES, type PhoneCountry } from './countries';
 
-export interface PhoneProps {
-  label?: string;
-  isRequired?: boolean;
-  hasError?: boolean;
-  errorMessage?: string;
-  caption?: string;
+export interface PhoneProps extends FieldProps {
   boxWidth?: ViewStyle['width'];
   /** ISO code of the country chosen at first. */
   defaultCode?: string;
@@ -21,7 +16,6 @@ export interface PhoneProps {
   autoFocus?: boolean;
   withShadow?: boolean;
   containerStyle?: ViewStyle;
-  testID?: string;
   onChangeText?: (text: string) => void;
   onChangeFormattedText?: (text: string) => void;
 }

@@ -4,7 +4,7 @@ import { Text } from '@/theme/theme';
 import { FieldFrame } from './FieldFrame';
 import { useFieldChrome } from './IconArea';
 import type { InputProps } from './Input';
-import { boxLayout, textLayout } from './style';
+import { textLayout } from './style';
 import { textFieldProps } from './textFieldProps';
 
 export interface PhoneNativeProps
@@ -16,7 +16,7 @@ export interface PhoneNativeProps
 /** A text field with a fixed prefix, such as the area code of a phone number. */
 export const PhoneNative = forwardRef<TextInput, PhoneNativeProps>(function PhoneNative(props, ref) {
   const { label, labelStyle, isRequired = false, hasError, errorMessage, caption, boxWidth, isSecure = false, iconPosition, disabled = false, additionalText, testID } = props;
-  const { hidden, colors, iconArea, fieldRadius } = useFieldChrome(props);
+  const { hidden, colors, iconArea, boxStyle } = useFieldChrome(props);
 
   const { pl: _ignored, ...padding } = textLayout(props) as TextStyle & { pl?: number };
   const textStyle: TextStyle = {
@@ -34,12 +34,7 @@ export const PhoneNative = forwardRef<TextInput, PhoneNativeProps>(function Phon
   return (
     <FieldFrame label={label} labelStyle={labelStyle} isRequired={isRequired} hasError={hasError} errorMessage={errorMessage} caption={caption} boxWidth={boxWidth} testID={testID}>
       <View
-        style={[
-          { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, backgroundColor: colors.background, borderRadius: fieldRadius },
-          boxLayout(props, 'lg'),
-          hasError ? { borderColor: colors.border } : null,
-          props.customStyle,
-        ]}
+        style={boxStyle}
       >
         {iconPosition === 'left' ? iconArea : null}
         <View style={{ flex: 1, justifyContent: 'center' }}>

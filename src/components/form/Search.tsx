@@ -3,27 +3,16 @@ import React from 'react';
 import { ActivityIndicator, Platform, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
 import { palette } from '@/theme/theme';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type EditableFieldProps } from './FieldFrame';
 import { color, fieldColors } from './style';
 
-export interface SearchProps {
-  label?: string;
-  placeholder?: string;
-  value?: string;
-  isRequired?: boolean;
-  hasError?: boolean;
-  errorMessage?: string;
-  caption?: string;
+export interface SearchProps extends EditableFieldProps {
   keyboardType?: KeyboardTypeOptions | 'web-search';
   iconPosition?: 'left' | 'right';
   icon?: React.ReactNode;
   isLoading?: boolean;
-  disabled?: boolean;
   inputStyle?: TextStyle;
   placeholderTextColor?: string;
-  testID?: string;
-  onChangeText?: (text: string) => void;
-  onEndEditing?: (ended: true) => void;
   /** The keyboard's search key. */
   onSubmitEditing?: () => void;
 }

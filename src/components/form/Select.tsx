@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, View, type TextStyle } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type FieldProps } from './FieldFrame';
 import { color, fieldColors } from './style';
 
 export interface SelectItem {
@@ -11,13 +11,8 @@ export interface SelectItem {
   value: string;
 }
 
-export interface SelectProps {
-  label?: string;
+export interface SelectProps extends FieldProps {
   labelStyle?: TextStyle;
-  isRequired?: boolean;
-  hasError?: boolean;
-  errorMessage?: string;
-  caption?: string;
   listItems?: SelectItem[];
   value?: string;
   defaultValue?: string;
@@ -29,7 +24,6 @@ export interface SelectProps {
   selectedItemColor?: string;
   selectedInputColor?: string;
   minWidth?: number;
-  testID?: string;
   onValueChange?: (value: string) => void;
 }
 

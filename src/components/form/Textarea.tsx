@@ -9,21 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, type EditableFieldProps } from './FieldFrame';
 import { color, fieldColors } from './style';
 import { textFieldProps } from './textFieldProps';
 
-export interface TextareaProps {
-  label?: string;
+export interface TextareaProps extends EditableFieldProps {
   /** Style of the label text. */
   _text?: TextStyle;
-  placeholder?: string;
-  value?: string;
-  isRequired?: boolean;
-  hasError?: boolean;
-  errorMessage?: string;
-  caption?: string;
-  disabled?: boolean;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -37,9 +29,6 @@ export interface TextareaProps {
   iconPosition?: 'left' | 'right';
   inputStyle?: TextStyle;
   placeholderTextColor?: string;
-  testID?: string;
-  onChangeText?: (text: string) => void;
-  onEndEditing?: (ended: true) => void;
 }
 
 /** Multi-line text: payment notes, the reason for an account deletion. */
