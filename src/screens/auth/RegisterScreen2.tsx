@@ -1,18 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { AppSettings } from '@/lib/config';
 import { debugLine } from '@/lib/log';
 import { getFcmToken } from '@/api/push';
 import { AuthButton, AuthLayout, authStyles, BackArrow, FieldBadge, TextLink } from '@/components/AuthLayout';
-import { Input } from '@/components/form';
+import { CheckBox, Input } from '@/components/form';
 import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import { allRulesMet, PasswordRuleChips, passwordFlags } from '@/components/PasswordRules';
 import { useAuth } from '@/hooks/useAuth';
 import type { AuthStackParamList } from '@/navigation/types';
-import { palette, Text } from '@/theme/theme';
+import { Text } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
 import { isValidEmail } from '@/utils/validators';
 import { CHECK_FAILED, EMAIL_CODE_LENGTH, MALFORMED_EMAIL } from './authShared';
@@ -178,20 +177,11 @@ export default function RegisterScreen2() {
             <Input label="Referral Code (Optional)" placeholder="Enter Referral Code" autoCapitalize="none" value={referral} onChangeText={setReferral} />
           </View>
           <PasswordRuleChips flags={flags} />
-          <View style={styles.terms}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel="I agree to the TOS and Privacy Policy"
-              accessibilityState={{ checked: terms }}
-              onPress={() => setTerms((t) => !t)}
-              style={[styles.box, terms ? styles.boxOn : null]}
-            >
-              {terms ? <Ionicons name="checkmark" size={14} color="#ffffff" /> : null}
-            </Pressable>
-            <Text style={styles.termsText}>
+          <CheckBox checked={terms} onChange={setTerms} label="I agree to the TOS and Privacy Policy">
+            <Text>
               I agree to the <TextLink label="TOS" onPress={openTerms} /> and <TextLink label="Privacy Policy" onPress={openTerms} />
             </Text>
-          </View>
+          </CheckBox>
           <AuthButton
             label="Register"
             busyLabel="Registering..."
@@ -204,10 +194,3 @@ export default function RegisterScreen2() {
     </AuthLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: palette.tovik, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { backgroundColor: palette.tovik },
-  termsText: { marginLeft: 10, flex: 1 },
-});
