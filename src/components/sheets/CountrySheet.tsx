@@ -4,20 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { SvgUri } from 'react-native-svg';
 import { usePayments } from '@/hooks/usePayments';
-import { payments } from '@/stores/payments';
+import { payments, type CountryRecord } from '@/stores/payments';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
 import { SheetFrame } from './SheetFrame';
 
 /** What the sheet gives back: the country record cut down to these fields. */
-export interface CountryChoice {
-  id: number;
-  region_id?: number;
-  name: string;
-  code: string;
-  area_code?: string;
-  flag?: string;
-}
+export type CountryChoice = Pick<CountryRecord, 'id' | 'region_id' | 'name' | 'code' | 'area_code' | 'flag'>;
 
 // Only an address is drawn as a picture; anything else in the field is shown as it is.
 const isAddress = (flag: unknown): flag is string => typeof flag === 'string' && /^(https?:|data:)/.test(flag);
