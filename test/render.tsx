@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { InitialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { SheetManager } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
@@ -84,6 +85,19 @@ export async function settle(ms = 0) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
+}
+
+/**
+ * Opens a sheet by name over what is rendered. The result is kept in a box: an async
+ * function handing back the promise would wait for the sheet to close.
+ */
+export async function showSheet(name: string, payload?: unknown): Promise<{ result: Promise<unknown> }> {
+  const box: { result: Promise<unknown> } = { result: Promise.resolve('not opened') };
+  act(() => {
+    box.result = SheetManager.show(name, { payload } as never);
+  });
+  await settle(50);
+  return box;
 }
 
 export { screen };

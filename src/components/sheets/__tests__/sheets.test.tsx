@@ -7,20 +7,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CloseIcon, SheetFrame } from '../SheetFrame';
 import { makePlaceholderSheet } from '../PlaceholderSheet';
 import { Input } from '@/components/form';
-import { currentRoute, Providers, renderRoute, settle } from '../../../../test/render';
+import { currentRoute, Providers, renderRoute, showSheet } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SHEETS, SHEET_NAMES } from '../registry';
-
-/** Opens a sheet by name; the result is kept in a box (an async function would wait for it). */
-async function open(name: string, payload?: unknown) {
-  const box: { result: Promise<unknown> } = { result: Promise.resolve('not opened') };
-  act(() => {
-    box.result = SheetManager.show(name, { payload } as never);
-  });
-  await settle(50);
-  return box;
-}
 
 async function outcome(box: { result: Promise<unknown> }) {
   let value: unknown = 'pending';
@@ -46,7 +36,7 @@ describe('sheet registry', () => {
   it.each(SHEET_NAMES)('%s opened without a payload draws and closes from outside with nothing', async (name) => {
     const errors = jest.spyOn(console, 'error');
     await renderRoute('App');
-    const box = await open(name);
+    const box = await showSheet(name);
     expect(screen.toJSON()).toBeTruthy();
     await act(async () => {
       void SheetManager.hide(name);
@@ -58,7 +48,7 @@ describe('sheet registry', () => {
   it('a placeholder sheet shows its name and closes with nothing', async () => {
     registerSheet('UnbuiltSheet', makePlaceholderSheet('UnbuiltSheet'));
     await renderRoute('App');
-    const result = await open('UnbuiltSheet');
+    const result = await showSheet('UnbuiltSheet');
     expect(await screen.findByText('UnbuiltSheet')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await outcome(result)).toBeUndefined();
@@ -83,14 +73,14 @@ describe('sheet contract', () => {
     ['Close', undefined],
   ])('closed by %s resolves with %p', async (button, expected) => {
     await renderRoute('App');
-    const box = await open('ContractSheet', 'naira');
+    const box = await showSheet('ContractSheet', 'naira');
     fireEvent.press(await screen.findByRole('button', { name: button }));
     expect(await outcome(box)).toEqual(expected);
   });
 
   it('closed from outside by name resolves with nothing', async () => {
     await renderRoute('App');
-    const box = await open('ContractSheet', 'naira');
+    const box = await showSheet('ContractSheet', 'naira');
     await act(async () => {
       void SheetManager.hide('ContractSheet');
     });
@@ -102,7 +92,7 @@ describe('the shared frame', () => {
   it('the country sheet is drawn in it: rounded top, and the dark background in dark mode', async () => {
     await AsyncStorage.setItem('@color-mode', 'dark');
     await renderRoute('App');
-    const box = await open('CountrySheet');
+    const box = await showSheet('CountrySheet');
     let node: ReactTestInstance | null = await screen.findByTestId('sheet-CountrySheet');
     let frame: Record<string, unknown> | undefined;
     for (; node && !frame; node = node.parent) {
@@ -124,7 +114,7 @@ describe('InputInformationSheet', () => {
     ['a function giving text', () => 'Swipes allowed before the card closes'],
   ])('shows help given as %s', async (_n, info) => {
     await renderRoute('App');
-    const result = await open('InputInformationSheet', { info });
+    const result = await showSheet('InputInformationSheet', { info });
     expect(await screen.findByText('Swipes allowed before the card closes')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Understood' }));
     expect(await outcome(result)).toBeUndefined();
@@ -133,7 +123,7 @@ describe('InputInformationSheet', () => {
   it.each([undefined, { info: 42n }, { info: () => { throw new Error('bad'); } }, 'garbage'])('with a missing or bad payload (%p) still closes by its icon', async (payload) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderRoute('App');
-    const result = await open('InputInformationSheet', payload);
+    const result = await showSheet('InputInformationSheet', payload);
     expect(await screen.findByRole('button', { name: 'Understood' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await outcome(result)).toBeUndefined();
@@ -157,7 +147,7 @@ describe('InputInformationSheet', () => {
 describe('NotificationSheet', () => {
   it('without navigation its button only closes it, and the screen stays', async () => {
     await renderRoute('App', { screen: 'Settings' });
-    const result = await open('NotificationSheet', { title: 'Saved', description: 'Your settings were saved', buttonText: 'Done' });
+    const result = await showSheet('NotificationSheet', { title: 'Saved', description: 'Your settings were saved', buttonText: 'Done' });
     expect(await screen.findByText('Saved')).toBeTruthy();
     expect(screen.getByLabelText('Success')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -167,7 +157,7 @@ describe('NotificationSheet', () => {
 
   it('a failure notice reads "Go to Dashboard" and leads back to the tabs', async () => {
     await renderRoute('Profile');
-    const result = await open('NotificationSheet', { type: 'fail', title: 'Payment failed', description: 'Try again', navigation: navigationRef });
+    const result = await showSheet('NotificationSheet', { type: 'fail', title: 'Payment failed', description: 'Try again', navigation: navigationRef });
     expect(await screen.findByLabelText('Failed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
     expect(await outcome(result)).toBeUndefined();
@@ -176,7 +166,7 @@ describe('NotificationSheet', () => {
 
   it('leads to the nested screen of nav', async () => {
     await renderRoute('App');
-    const result = await open('NotificationSheet', { title: 'Done', navigation: navigationRef, nav: { main: 'App', screen: 'Settings' } });
+    const result = await showSheet('NotificationSheet', { title: 'Done', navigation: navigationRef, nav: { main: 'App', screen: 'Settings' } });
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Dashboard' }));
     expect(await outcome(result)).toBeUndefined();
     await waitFor(() => expect(currentRoute()).toBe('Settings'));
@@ -184,8 +174,8 @@ describe('NotificationSheet', () => {
 
   it('its button also closes the verification sheets that led to it', async () => {
     await renderRoute('App');
-    const earlier = await open('OTPContactMethodSheet');
-    const result = await open('NotificationSheet', { title: 'Verified', navigation: navigationRef });
+    const earlier = await showSheet('OTPContactMethodSheet');
+    const result = await showSheet('NotificationSheet', { title: 'Verified', navigation: navigationRef });
     fireEvent.press(await screen.findByRole('button', { name: 'Go to Dashboard' }));
     expect(await outcome(result)).toBeUndefined();
     expect(await outcome(earlier)).toBeUndefined();
@@ -193,7 +183,7 @@ describe('NotificationSheet', () => {
 
   it.each([undefined, 'garbage', { navigation: {}, nav: 7, title: {} }])('with a missing or malformed payload (%p) shows the success notice and closes', async (payload) => {
     await renderRoute('App');
-    const result = await open('NotificationSheet', payload);
+    const result = await showSheet('NotificationSheet', payload);
     expect(await screen.findByLabelText('Success')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
     expect(await outcome(result)).toBeUndefined();
