@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { ensureWebBuild, start, type E2E } from './harness';
+import type { Page } from 'playwright-core';
+import { enabledButton, ensureWebBuild, logInWithPasscode, start, typeDigits, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -11,13 +11,6 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-async function typeDigits(page: Page, digits: string) {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-/** A button once it takes presses. */
-const enabled = (scope: Page | Locator, name: string) => scope.locator(`[role="button"][aria-label="${name}"]:not([aria-disabled="true"])`).last();
-
 async function enterPin(page: Page) {
   await page.getByText('Enter Pin').waitFor();
   await typeDigits(page, '4321');
@@ -25,7 +18,7 @@ async function enterPin(page: Page) {
 
 /** Opens the one card of the list from the tab's landing view. */
 async function openCard(page: Page, tab: 'Active Cards' | 'Frozen Cards') {
-  await enabled(page, 'View Virtual dollar Card').click();
+  await enabledButton(page, 'View Virtual dollar Card').last().click();
   await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('button', { name: /^Card ending \d{4}$/ }).click();
   await page.getByRole('button', { name: 'Reveal Details' }).waitFor();
@@ -33,20 +26,11 @@ async function openCard(page: Page, tab: 'Active Cards' | 'Frozen Cards') {
 
 test('a level-three customer creates a disposable card, funds it, reveals it, freezes it and opens its transactions', async () => {
   const { page, errors } = await e2e.open();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.getByLabel('Email Address').fill('chioma@example.com');
-  await login.getByLabel('Password', { exact: true }).fill('Password1!');
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Create Passcode').waitFor();
-  await typeDigits(page, '5');
-  await page.getByText('Confirm Passcode').waitFor();
-  await typeDigits(page, '80314');
-  await page.getByRole('button', { name: 'Set Passcode' }).click();
+  await logInWithPasscode(page, 'chioma@example.com', 'Password1!');
 
   // The Cards tab without a card yet.
   await page.getByTestId('tab-bar').getByRole('tab', { name: 'Cards' }).click();
-  await enabled(page, 'Get Virtual dollar Card').click();
+  await enabledButton(page, 'Get Virtual dollar Card').last().click();
   await page.getByRole('button', { name: 'Ombrel disposable Card' }).click();
 
   // Step 1: colour and brand.
@@ -76,7 +60,7 @@ test('a level-three customer creates a disposable card, funds it, reveals it, fr
   const confirmation = page.getByTestId('transfer-confirmation');
   await confirmation.waitFor();
   await confirmation.getByRole('checkbox').click();
-  await enabled(confirmation, 'Create Card').click();
+  await enabledButton(confirmation, 'Create Card').last().click();
   await enterPin(page);
   await page.getByText('Virtual card successfully created').waitFor();
   await page.getByRole('button', { name: 'View Card' }).click();
@@ -90,7 +74,7 @@ test('a level-three customer creates a disposable card, funds it, reveals it, fr
   await amount.fill('5');
   await amount.blur();
   await page.getByText('Funding fee (2%) = $0.1').waitFor();
-  await enabled(page, 'Fund Card').click();
+  await enabledButton(page, 'Fund Card').last().click();
   await enterPin(page);
   await page.getByText('Your card has been successfully funded with $5').waitFor();
   await page.getByRole('button', { name: 'Go to Cards' }).click();

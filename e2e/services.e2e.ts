@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { ensureWebBuild, logInWithPasscode, start, typeDigits, type E2E } from './harness';
+import { enabledButton, ensureWebBuild, logInWithPasscode, sentRequests, start, typeDigits, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -11,12 +11,8 @@ before(async () => {
 });
 after(() => e2e?.close());
 
-/** A button once it takes presses. */
-const enabled = (scope: Page | Locator, name: string) => scope.locator(`[role="button"][aria-label="${name}"]:not([aria-disabled="true"])`).last();
-
 const sent = async (path: string) => {
-  const res = await fetch(`${e2e.baseURL}/__mock__/requests`);
-  return ((await res.json()) as { path: string }[]).filter((r) => r.path.startsWith(path)).length;
+  return (await sentRequests(e2e.baseURL)).filter((r) => r.path.startsWith(path)).length;
 };
 
 async function pickWallet(page: Page, row: Locator, name: string) {
@@ -66,7 +62,7 @@ test('a customer buys ₦1,000 of airtime for a phone number through the PIN and
   await form.getByRole('button', { name: 'Service Provider: MTN' }).waitFor();
   await form.getByPlaceholder('Enter phone number').fill('08031234567');
   await form.getByRole('button', { name: '₦1000' }).click();
-  await enabled(form, 'Continue').click();
+  await enabledButton(form, 'Continue').last().click();
 
   const confirmation = page.getByTestId('transfer-confirmation');
   await confirmation.getByText('You’re about to send ₦1,000.00 for MTN', { exact: false }).waitFor();
@@ -95,13 +91,13 @@ test('a payout request appears in the request history once', async () => {
   await amount.fill('60000');
   await amount.blur();
   await page.getByLabel('Amount user will receive: $40').waitFor();
-  await enabled(page, 'Continue').click();
+  await enabledButton(page, 'Continue').last().click();
   await page.getByText('Step 2 of 2').waitFor();
   await page.getByPlaceholder('Bank Name').fill('Barclays');
   await page.getByPlaceholder('Account Holder Name').fill('Grace Okon');
   await page.getByPlaceholder('Account Number').fill('GB0099887766');
   await page.getByPlaceholder('Payment Note').fill('Tuition');
-  await enabled(page, 'Continue').click();
+  await enabledButton(page, 'Continue').last().click();
 
   const confirmation = page.getByTestId('transfer-confirmation');
   await confirmation.getByRole('checkbox').click();
