@@ -8,7 +8,7 @@ const esmPackages = [
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'react-navigation', '@react-navigation/.*',
   'react-native-svg', 'mobx', 'mobx-react-lite', 'mobx-persist-store', 'msw', '@mswjs', 'rettime', 'until-async',
   '@open-draft', 'headers-polyfill', '@shopify/restyle', 'react-native-actions-sheet', 'react-native-toast-message',
-  'react-native-flash-message', '@noble/hashes', '@sbaiahmed1', '@react-native-firebase', 'react-native-keychain',
+  'react-native-flash-message', '@sbaiahmed1', '@react-native-firebase', 'react-native-keychain',
   'dayjs', 'axios',
 ];
 
