@@ -1,14 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { FormPage } from '@/components/FormPage';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
 import { Input, Select } from '@/components/form';
-import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
-import SimpleNav from '@/components/SimpleNav';
 import { WalletDropdownWithProps } from '@/components/wallet/WalletDropdownWithProps';
 import { useBills, type BillOperator, type BillPlan } from '@/hooks/useBills';
 import type { BillConfirmation, RootStackParamList } from '@/navigation/types';
@@ -361,42 +359,35 @@ function BillPayments() {
   );
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
+    <FormPage testID="bill-payments">
+      <Text variant="heading" accessibilityRole="header" testID="bill-title">
+        {title}
+      </Text>
+      <Text variant="label" marginTop="m">
+        Account to send from
+      </Text>
+      {/* Bills are paid from the naira wallet: the row shows it and offers no other. */}
+      <WalletDropdownWithProps title="Balance" selected={nairaIndex} isSelectable={false} />
+      <PickerRow label="Service Provider" value={provider?.name} placeholder="Select Beneficiary" onPress={() => void chooseProvider()} />
+      {fields}
+      <Box marginTop="m">
+        <Input
+          label="Amount"
+          placeholder="Enter Amount"
+          keyboardType="numeric"
+          value={amount}
+          onChangeText={setAmount}
+          onFocus={onAmountFocus}
+          onEndEditing={onAmountEnd}
+          disabled={!amountEditable}
+          _disabledColor="white.50"
+          testID="bill-amount"
+        />
       </Box>
-      <KeyboardAvoiding>
-        <Box paddingHorizontal="m" paddingBottom="xl" testID="bill-payments">
-          <Text variant="heading" accessibilityRole="header" testID="bill-title">
-            {title}
-          </Text>
-          <Text variant="label" marginTop="m">
-            Account to send from
-          </Text>
-          {/* Bills are paid from the naira wallet: the row shows it and offers no other. */}
-          <WalletDropdownWithProps title="Balance" selected={nairaIndex} isSelectable={false} />
-          <PickerRow label="Service Provider" value={provider?.name} placeholder="Select Beneficiary" onPress={() => void chooseProvider()} />
-          {fields}
-          <Box marginTop="m">
-            <Input
-              label="Amount"
-              placeholder="Enter Amount"
-              keyboardType="numeric"
-              value={amount}
-              onChangeText={setAmount}
-              onFocus={onAmountFocus}
-              onEndEditing={onAmountEnd}
-              disabled={!amountEditable}
-              _disabledColor="white.50"
-              testID="bill-amount"
-            />
-          </Box>
-          <Box marginTop="xl">
-            <AuthButton label="Continue" onPress={continueBillPayment} disabled={categoryCode !== 'ng_airtime' && categoryCode !== 'ng_data' && !accountName} />
-          </Box>
-        </Box>
-      </KeyboardAvoiding>
-    </DefaultLayout>
+      <Box marginTop="xl">
+        <AuthButton label="Continue" onPress={continueBillPayment} disabled={categoryCode !== 'ng_airtime' && categoryCode !== 'ng_data' && !accountName} />
+      </Box>
+    </FormPage>
   );
 }
 

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { FormPage } from '@/components/FormPage';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
 import { Input } from '@/components/form';
-import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
-import SimpleNav from '@/components/SimpleNav';
 import { WalletDropdownWithProps, type WalletRowChoice } from '@/components/wallet/WalletDropdownWithProps';
 import { useUser } from '@/hooks/useUser';
 import { useWallets } from '@/hooks/useWallets';
@@ -116,47 +114,40 @@ function Conversion() {
   const onTo = ({ selected }: WalletRowChoice) => setTo(selected);
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
+    <FormPage testID="conversion">
+      <Text variant="heading" accessibilityRole="header">
+        Conversion
+      </Text>
+      <Text variant="caption">Convert funds between wallets</Text>
+      <Text variant="label" marginTop="m">
+        Convert from
+      </Text>
+      <Box testID="convert-from">
+        <WalletDropdownWithProps title="Balance" selected={0} onSelect={onFrom} />
       </Box>
-      <KeyboardAvoiding>
-        <Box paddingHorizontal="m" paddingBottom="xl" testID="conversion">
-          <Text variant="heading" accessibilityRole="header">
-            Conversion
-          </Text>
-          <Text variant="caption">Convert funds between wallets</Text>
-          <Text variant="label" marginTop="m">
-            Convert from
-          </Text>
-          <Box testID="convert-from">
-            <WalletDropdownWithProps title="Balance" selected={0} onSelect={onFrom} />
-          </Box>
-          <Text variant="label" marginTop="m">
-            Convert to
-          </Text>
-          <Box testID="convert-to">
-            <WalletDropdownWithProps title="Balance" selected={1} onSelect={onTo} />
-          </Box>
-          <Box marginTop="m">
-            <Input label="Amount" placeholder="Amount to convert" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="conversion-amount" />
-          </Box>
-          <Box flexDirection="row" justifyContent="center" alignItems="center" marginTop="m" testID="buy-line">
-            <Text variant="xs">The current buy exchange rate $1 = </Text>
-            {rating ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Loading rate" /> : <Text variant="xs">{String(buyValue)}</Text>}
-          </Box>
-          <Box marginTop="xl">
-            <AuthButton
-              label="Convert"
-              onPress={() => void initiateConversion()}
-              disabled={!amount}
-              busy={converting}
-              busyLabel={toUsd ? 'Converting to USD' : 'Converting to Local'}
-            />
-          </Box>
-        </Box>
-      </KeyboardAvoiding>
-    </DefaultLayout>
+      <Text variant="label" marginTop="m">
+        Convert to
+      </Text>
+      <Box testID="convert-to">
+        <WalletDropdownWithProps title="Balance" selected={1} onSelect={onTo} />
+      </Box>
+      <Box marginTop="m">
+        <Input label="Amount" placeholder="Amount to convert" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="conversion-amount" />
+      </Box>
+      <Box flexDirection="row" justifyContent="center" alignItems="center" marginTop="m" testID="buy-line">
+        <Text variant="xs">The current buy exchange rate $1 = </Text>
+        {rating ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Loading rate" /> : <Text variant="xs">{String(buyValue)}</Text>}
+      </Box>
+      <Box marginTop="xl">
+        <AuthButton
+          label="Convert"
+          onPress={() => void initiateConversion()}
+          disabled={!amount}
+          busy={converting}
+          busyLabel={toUsd ? 'Converting to USD' : 'Converting to Local'}
+        />
+      </Box>
+    </FormPage>
   );
 }
 

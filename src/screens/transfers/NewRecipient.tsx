@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { FormPage } from '@/components/FormPage';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
 import { CheckBox, Input } from '@/components/form';
-import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
-import SimpleNav from '@/components/SimpleNav';
 import { WalletDropdown } from '@/components/wallet';
 import { useTransfers } from '@/hooks/useTransfers';
 import type { TransfersParamList } from '@/navigation/types';
@@ -112,49 +110,42 @@ function NewRecipient() {
   };
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav onBack={step === 2 ? () => setStep(1) : undefined} />
-      </Box>
-      <KeyboardAvoiding>
-        <Box paddingHorizontal="m" paddingBottom="xl" testID="new-recipient">
-          {step === 1 ? (
-            <>
-              <Text variant="heading" accessibilityRole="header">
-                Send to a new recipient
-              </Text>
-              <Text variant="label" marginTop="m">
-                Account to send from
-              </Text>
-              <WalletDropdown />
-              <PickerRow label="Recipient Bank" value={selectedBank?.bank_name} placeholder="Select Bank" onPress={() => void chooseBank()} />
-              <Box marginTop="m">
-                <Input
-                  label="Account Number"
-                  placeholder="Account number here"
-                  keyboardType="number-pad"
-                  maxLength={ACCOUNT_LENGTH}
-                  value={accountNumber}
-                  onChangeText={onAccountNumber}
-                  hasError={numberError}
-                  errorMessage="An account number holds digits only"
-                />
-              </Box>
-              <ReadOnlyRow label="Account Name" value={accountName} loading={lookingUp} testID="account-name" />
-            </>
-          ) : (
-            <>
-              <RecipientTile bank={selectedBank ?? {}} accountName={accountName} accountNumber={accountNumber} />
-              <AmountFields money={money} note={note} onNote={setNote} />
-              <CheckBox checked={beneficiary} onChange={setBeneficiary} label="Save to Beneficiary" />
-            </>
-          )}
-          <Box marginTop="xl">
-            <AuthButton label="Continue" onPress={continueStep} disabled={step === 2 && !money.feeKnown} />
+    <FormPage testID="new-recipient" onBack={step === 2 ? () => setStep(1) : undefined}>
+      {step === 1 ? (
+        <>
+          <Text variant="heading" accessibilityRole="header">
+            Send to a new recipient
+          </Text>
+          <Text variant="label" marginTop="m">
+            Account to send from
+          </Text>
+          <WalletDropdown />
+          <PickerRow label="Recipient Bank" value={selectedBank?.bank_name} placeholder="Select Bank" onPress={() => void chooseBank()} />
+          <Box marginTop="m">
+            <Input
+              label="Account Number"
+              placeholder="Account number here"
+              keyboardType="number-pad"
+              maxLength={ACCOUNT_LENGTH}
+              value={accountNumber}
+              onChangeText={onAccountNumber}
+              hasError={numberError}
+              errorMessage="An account number holds digits only"
+            />
           </Box>
-        </Box>
-      </KeyboardAvoiding>
-    </DefaultLayout>
+          <ReadOnlyRow label="Account Name" value={accountName} loading={lookingUp} testID="account-name" />
+        </>
+      ) : (
+        <>
+          <RecipientTile bank={selectedBank ?? {}} accountName={accountName} accountNumber={accountNumber} />
+          <AmountFields money={money} note={note} onNote={setNote} />
+          <CheckBox checked={beneficiary} onChange={setBeneficiary} label="Save to Beneficiary" />
+        </>
+      )}
+      <Box marginTop="xl">
+        <AuthButton label="Continue" onPress={continueStep} disabled={step === 2 && !money.feeKnown} />
+      </Box>
+    </FormPage>
   );
 }
 

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { FormPage } from '@/components/FormPage';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
 import { Input, Select, Textarea } from '@/components/form';
-import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
-import SimpleNav from '@/components/SimpleNav';
 import { WalletDropdownWithProps } from '@/components/wallet';
 import type { WalletRowChoice } from '@/components/wallet/WalletDropdownWithProps';
 import { useTransfers } from '@/hooks/useTransfers';
@@ -178,65 +176,58 @@ function Paytag() {
   const rateLine = rateKnown ? rateText(rate.value) : '';
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
+    <FormPage testID="paytag">
+      <Text variant="heading" accessibilityRole="header">
+        Send with TovikTag
+      </Text>
+      <Text variant="label" marginTop="m">
+        Account to send from
+      </Text>
+      <WalletDropdownWithProps title="Wallet" selected={0} onSelect={onWalletRow} />
+      <Box marginTop="m">
+        <Input label="Recipient TovikTag" placeholder="Recipient TovikTag Here" autoCapitalize="none" value={tag} onChangeText={onTag} onEndEditing={ValidateTovikName} />
       </Box>
-      <KeyboardAvoiding>
-        <Box paddingHorizontal="m" paddingBottom="xl" testID="paytag">
-          <Text variant="heading" accessibilityRole="header">
-            Send with TovikTag
-          </Text>
-          <Text variant="label" marginTop="m">
-            Account to send from
-          </Text>
-          <WalletDropdownWithProps title="Wallet" selected={0} onSelect={onWalletRow} />
-          <Box marginTop="m">
-            <Input label="Recipient TovikTag" placeholder="Recipient TovikTag Here" autoCapitalize="none" value={tag} onChangeText={onTag} onEndEditing={ValidateTovikName} />
-          </Box>
-          <Text variant="label" marginTop="m">
-            Recipient Name
-          </Text>
-          <View style={[styles.box, { borderColor: palette['trueGray.300'] }]} accessibilityLabel={`Recipient Name: ${recipientName}`} testID="recipient-name">
-            <Text style={{ flex: 1 }}>{recipientName || ' '}</Text>
-            {lookingUp ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Looking up" /> : null}
-          </View>
-          <Box marginTop="m">
-            <Select
-              label="Recipient wallet to send to"
-              placeholder="Wallet to send to"
-              instructionText="Wallet to send to"
-              listItems={WALLET_CHOICES}
-              value={recipientWallet}
-              onValueChange={(value) => setRecipientWallet(value === 'usd' ? 'usd' : 'ngn')}
-            />
-            <View style={strip}>
-              <Text variant="xs" testID="rate-strip">{`Current Rate: ${recipientWallet === 'ngn' ? '₦1.00 = $' : '$1 = ₦'}${rateLine}`}</Text>
-            </View>
-          </Box>
-          <Box marginTop="m">
-            <Input
-              label="Amount to send"
-              keyboardType="numeric"
-              value={amount}
-              onChangeText={setAmount}
-              onFocus={() => setAmount((text) => functions.currencySeparator('revert', text) ?? '')}
-              onEndEditing={onAmountEnd}
-              testID="amount"
-            />
-            <View style={strip}>
-              <Text variant="xs" testID="fee-strip">{`Fee: ${walletSymbol(fromWallet)}${formatter.formatCurrencySimple(fees)}`}</Text>
-            </View>
-          </Box>
-          <Box marginTop="m">
-            <Textarea label="Payment note (optional)" placeholder="Payment note" value={note} onChangeText={setNote} />
-          </Box>
-          <Box marginTop="xl">
-            <AuthButton label="Continue" onPress={continueStep} disabled={tag.trim() !== '' && amount !== '' && !figuresKnown} />
-          </Box>
-        </Box>
-      </KeyboardAvoiding>
-    </DefaultLayout>
+      <Text variant="label" marginTop="m">
+        Recipient Name
+      </Text>
+      <View style={[styles.box, { borderColor: palette['trueGray.300'] }]} accessibilityLabel={`Recipient Name: ${recipientName}`} testID="recipient-name">
+        <Text style={{ flex: 1 }}>{recipientName || ' '}</Text>
+        {lookingUp ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Looking up" /> : null}
+      </View>
+      <Box marginTop="m">
+        <Select
+          label="Recipient wallet to send to"
+          placeholder="Wallet to send to"
+          instructionText="Wallet to send to"
+          listItems={WALLET_CHOICES}
+          value={recipientWallet}
+          onValueChange={(value) => setRecipientWallet(value === 'usd' ? 'usd' : 'ngn')}
+        />
+        <View style={strip}>
+          <Text variant="xs" testID="rate-strip">{`Current Rate: ${recipientWallet === 'ngn' ? '₦1.00 = $' : '$1 = ₦'}${rateLine}`}</Text>
+        </View>
+      </Box>
+      <Box marginTop="m">
+        <Input
+          label="Amount to send"
+          keyboardType="numeric"
+          value={amount}
+          onChangeText={setAmount}
+          onFocus={() => setAmount((text) => functions.currencySeparator('revert', text) ?? '')}
+          onEndEditing={onAmountEnd}
+          testID="amount"
+        />
+        <View style={strip}>
+          <Text variant="xs" testID="fee-strip">{`Fee: ${walletSymbol(fromWallet)}${formatter.formatCurrencySimple(fees)}`}</Text>
+        </View>
+      </Box>
+      <Box marginTop="m">
+        <Textarea label="Payment note (optional)" placeholder="Payment note" value={note} onChangeText={setNote} />
+      </Box>
+      <Box marginTop="xl">
+        <AuthButton label="Continue" onPress={continueStep} disabled={tag.trim() !== '' && amount !== '' && !figuresKnown} />
+      </Box>
+    </FormPage>
   );
 }
 

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { FormPage } from '@/components/FormPage';
 import React, { useState } from 'react';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
-import DefaultLayout from '@/components/DefaultLayout';
-import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
-import SimpleNav from '@/components/SimpleNav';
 import { WalletDropdown } from '@/components/wallet';
 import type { TransfersParamList } from '@/navigation/types';
 import type { BeneficiaryRecord } from '@/stores/transfers';
@@ -44,37 +42,30 @@ function SendBeneficiary() {
   };
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
+    <FormPage testID="send-beneficiary">
+      {step === 1 ? (
+        <>
+          <Text variant="heading" accessibilityRole="header">
+            Send to beneficiary
+          </Text>
+          <Text variant="label" marginTop="m">
+            Account to send from
+          </Text>
+          <WalletDropdown />
+          <PickerRow label="Choose Beneficiary" value={selected?.bank_name} placeholder="Select Beneficiary" onPress={() => void chooseBeneficiary()} />
+          <ReadOnlyRow label="Account Number" value={accountNumber} placeholder="Account Number" />
+          <ReadOnlyRow label="Account Name" value={accountName} placeholder="Account Name" />
+        </>
+      ) : (
+        <>
+          <RecipientTile bank={selected ?? {}} accountName={accountName} accountNumber={accountNumber} />
+          <AmountFields money={money} note={note} onNote={setNote} />
+        </>
+      )}
+      <Box marginTop="xl">
+        <AuthButton label="Continue" onPress={continueStep} disabled={step === 2 && !money.feeKnown} />
       </Box>
-      <KeyboardAvoiding>
-        <Box paddingHorizontal="m" paddingBottom="xl" testID="send-beneficiary">
-          {step === 1 ? (
-            <>
-              <Text variant="heading" accessibilityRole="header">
-                Send to beneficiary
-              </Text>
-              <Text variant="label" marginTop="m">
-                Account to send from
-              </Text>
-              <WalletDropdown />
-              <PickerRow label="Choose Beneficiary" value={selected?.bank_name} placeholder="Select Beneficiary" onPress={() => void chooseBeneficiary()} />
-              <ReadOnlyRow label="Account Number" value={accountNumber} placeholder="Account Number" />
-              <ReadOnlyRow label="Account Name" value={accountName} placeholder="Account Name" />
-            </>
-          ) : (
-            <>
-              <RecipientTile bank={selected ?? {}} accountName={accountName} accountNumber={accountNumber} />
-              <AmountFields money={money} note={note} onNote={setNote} />
-            </>
-          )}
-          <Box marginTop="xl">
-            <AuthButton label="Continue" onPress={continueStep} disabled={step === 2 && !money.feeKnown} />
-          </Box>
-        </Box>
-      </KeyboardAvoiding>
-    </DefaultLayout>
+    </FormPage>
   );
 }
 

@@ -1,16 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { FormPage } from '@/components/FormPage';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
 import { BankLogo } from '@/components/BankLogo';
 import { BrandLogo } from '@/components/BrandLogo';
-import DefaultLayout from '@/components/DefaultLayout';
 import { PaymentRequestDrawing } from '@/components/drawings';
 import { CheckBox } from '@/components/form';
-import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
-import SimpleNav from '@/components/SimpleNav';
 import { useBills } from '@/hooks/useBills';
 import { openPaymentAuthorisation, usePinReturn } from '@/hooks/usePinReturn';
 import { useSavings } from '@/hooks/useSavings';
@@ -147,26 +145,19 @@ function TransferConfirmation() {
   };
 
   return (
-    <DefaultLayout>
-      <Box paddingHorizontal="m">
-        <SimpleNav />
-      </Box>
-      <KeyboardAvoiding>
-        <Box paddingHorizontal="m" paddingBottom="xl" testID="transfer-confirmation">
-          <Text variant="heading" accessibilityRole="header" marginBottom="m">
-            Confirm Details
-          </Text>
-          {kind && params ? (
-            <>
-              <Summary summary={kind.summary(params)} consent={consent} onConsent={setConsent} />
-              <Box marginTop="l">
-                <AuthButton label={kind.button} busyLabel={kind.busyLabel} busy={busy} onPress={confirm} />
-              </Box>
-            </>
-          ) : null}
-        </Box>
-      </KeyboardAvoiding>
-    </DefaultLayout>
+    <FormPage testID="transfer-confirmation">
+      <Text variant="heading" accessibilityRole="header" marginBottom="m">
+        Confirm Details
+      </Text>
+      {kind && params ? (
+        <>
+          <Summary summary={kind.summary(params)} consent={consent} onConsent={setConsent} />
+          <Box marginTop="l">
+            <AuthButton label={kind.button} busyLabel={kind.busyLabel} busy={busy} onPress={confirm} />
+          </Box>
+        </>
+      ) : null}
+    </FormPage>
   );
 }
 
