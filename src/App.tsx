@@ -6,7 +6,7 @@ import FlashMessage from 'react-native-flash-message';
 import { GestureRoot } from '@/components/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
+import { configurePush, getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
 import { rootClientQuery } from '@/api/queryClient';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ProgressBar } from '@/components/DefaultLayout';
@@ -21,6 +21,9 @@ import { rootConfig } from '@/stores/rootConfig';
 import { ColorModeProvider } from '@/theme/colorMode';
 import { useAppFonts } from '@/theme/fonts';
 import { toastConfig } from '@/theme/toastConfig';
+
+// Local pushes are configured once per process, as soon as the app's code runs.
+configurePush();
 
 // The id and username of the last render, for the crash report.
 const lastUser = { id: '', username: '' };

@@ -2,13 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StatusBar } from 'react-native';
-import { BrandLogo } from '@/components/BrandLogo';
+import { SplashLook } from '@/components/SplashLook';
 import { useUser } from '@/hooks/useUser';
+import { splashWait } from '@/lib/splashClock';
 import type { RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
-import { Box } from '@/theme/theme';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -38,21 +37,12 @@ function Splashscreen() {
     useCallback(() => {
       // Waits for the saved login to be read as well as the delay, so a slow
       // restore never routes a signed-in user to the login screen.
-      const delay = new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+      const delay = new Promise((resolve) => setTimeout(resolve, splashWait(SPLASH_DELAY_MS)));
       Promise.all([delay, authStore.persisted.ready]).then(() => routeFromSplash(navigation, () => setSpinning(false)));
     }, [navigation]),
   );
 
-  const dark = colorMode === 'dark';
-  return (
-    <Box flex={1} alignItems="center" justifyContent="center" style={{ backgroundColor: dark ? '#111827' : '#ffffff' }} testID="splash">
-      <StatusBar backgroundColor="#5c149e" barStyle="light-content" />
-      <BrandLogo width={80} height={100} />
-      <Box height={40} marginTop="l">
-        {spinning || fetchUser.isFetching ? <ActivityIndicator color={dark ? '#ffffff' : '#7e27ce'} accessibilityLabel="Loading" /> : null}
-      </Box>
-    </Box>
-  );
+  return <SplashLook dark={colorMode === 'dark'} spinning={spinning || fetchUser.isFetching} testID="splash" />;
 }
 
 export default observer(Splashscreen);

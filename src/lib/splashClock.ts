@@ -1,0 +1,15 @@
+// The boot screen draws the splash before the app's code has loaded; the splash
+// route then waits only what is left of its delay, counted from that first paint.
+let shownAt: number | undefined;
+
+export function markSplashShown(at: number = Date.now()): void {
+  if (shownAt === undefined) shownAt = at;
+}
+
+/** How long the splash still waits: the first time what is left since the boot screen, later the whole delay. */
+export function splashWait(delay: number, now: number = Date.now()): number {
+  if (shownAt === undefined) return delay;
+  const left = shownAt + delay - now;
+  shownAt = undefined;
+  return Math.max(0, left);
+}
