@@ -1,11 +1,11 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { currentSession } from '@/stores/session';
 import { showAlert } from '@/platform/alert';
 import { getCurrentLocation, type Position } from './location';
-import { debugApiError, debugLine, debugRequest, debugResponse, isObject } from '@/lib/log';
-import type { ApiError } from './types';
+import { debugApiError, debugLine, debugRequest, debugResponse } from '@/lib/log';
+import { endedItsSession, runAfterUnauthorized, toApiError } from './failures';
 
 export const DUPLICATE_REQUEST_TITLE = 'Duplicate Request, try again in one minute';
 
@@ -24,17 +24,6 @@ export const apiInstance = axios.create({
     Expires: '0',
   },
 });
-
-export function toApiError(error: unknown): ApiError {
-  const response = (error as AxiosError | undefined)?.response;
-  if (!response) return { data: {}, status: 0 };
-  const body = response.data;
-  return {
-    data: { detail: isObject(body) ? body.detail : undefined },
-    status: response.status,
-    statusText: response.statusText,
-  };
-}
 
 const coordText = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? String(n) : undefined);
 
@@ -91,17 +80,6 @@ apiInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) 
   return config;
 });
 
-/** Failures that ended their own session (a 401): their caller still hears of them. */
-export const endedItsSession = new WeakSet<object>();
-
-// What happens after a 401 has signed the user out; the app registers the road to
-// the login screen at start, so this layer never reaches into navigation.
-let afterUnauthorized: () => void = () => undefined;
-
-export function setUnauthorizedHandler(handler: () => void): void {
-  afterUnauthorized = handler;
-}
-
 apiInstance.interceptors.response.use(
   (response: AxiosResponse) => {
     debugResponse(response.config.method ?? 'get', response.config.url ?? '', response.data);
@@ -118,7 +96,7 @@ apiInstance.interceptors.response.use(
     const failure = toApiError(error);
     if (status === 401 && ownSession) {
       endedItsSession.add(failure);
-      authStore.logout().then(() => afterUnauthorized());
+      authStore.logout().then(runAfterUnauthorized);
     } else if (status === 409 || status === 429) {
       showAlert(DUPLICATE_REQUEST_TITLE);
     }

@@ -3,7 +3,7 @@ import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { currentSession } from '@/stores/session';
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { apiInstance, endedItsSession, toApiError } from './apiInstance';
+import { endedItsSession, toApiError } from './failures';
 import { ApiConfig } from '@/lib/config';
 import { debugLine } from '@/lib/log';
 import { isApiError, type ApiError, type DeviceData } from './types';
@@ -34,6 +34,22 @@ export const REQUEST_TIME_BOUND_MS = 30000;
 interface SendConfig {
   signal: AbortSignal;
   session: number;
+}
+
+type Client = (typeof import('./apiInstance'))['apiInstance'];
+
+// The HTTP client's code loads with the first request, not with the app.
+let client: Promise<Client> | undefined;
+function loadClient(): Promise<Client> {
+  client ??= import('./apiInstance').then(
+    (m) => m.apiInstance,
+    (error: unknown) => {
+      // A failed load is not kept: the next request fetches it again.
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
 }
 
 const NO_ANSWER = (): ApiError => ({ data: {}, status: 0 });
@@ -75,7 +91,7 @@ export class Http {
    * ended is dropped. Anything that escapes axios (a throwing interceptor, a bad URL) still
    * fails as ApiError.
    */
-  private async send<T>(run: (config: SendConfig) => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  private async send<T>(run: (api: Client, config: SendConfig) => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
     const session = currentSession();
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -88,7 +104,8 @@ export class Http {
       }, REQUEST_TIME_BOUND_MS);
     });
     try {
-      const response = await Promise.race([run({ signal: controller.signal, session }), bound]);
+      const sent = loadClient().then((api) => run(api, { signal: controller.signal, session }));
+      const response = await Promise.race([sent, bound]);
       if (currentSession() !== session) throw DROPPED();
       return response;
     } catch (error) {
@@ -100,20 +117,20 @@ export class Http {
   }
 
   get<T = any>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    return this.send((config) => apiInstance.get<T>(this.url(path, options), { ...config, headers: this.headers(options) }));
+    return this.send((api, config) => api.get<T>(this.url(path, options), { ...config, headers: this.headers(options) }));
   }
 
   post<T = any>(path: string, body?: unknown, options: PostOptions = {}): Promise<AxiosResponse<T>> {
     debugLine('request', body);
-    return this.send((config) => apiInstance.post<T>(this.url(path, options), body, { ...config, headers: this.headers(options) }));
+    return this.send((api, config) => api.post<T>(this.url(path, options), body, { ...config, headers: this.headers(options) }));
   }
 
   postForm<T = any>(path: string, body?: unknown, options: PostOptions = {}): Promise<AxiosResponse<T>> {
     debugLine('request', body);
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     const contentType = isForm ? 'multipart/form-data' : 'application/json';
-    return this.send((config) =>
-      apiInstance.post<T>(this.url(path, options), body, { ...config, headers: this.headers(options, { 'Content-Type': contentType }) }),
+    return this.send((api, config) =>
+      api.post<T>(this.url(path, options), body, { ...config, headers: this.headers(options, { 'Content-Type': contentType }) }),
     );
   }
 }

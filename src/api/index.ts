@@ -1,4 +1,3 @@
-export { apiInstance } from './apiInstance';
 export { http, Http } from './http';
 export { rootClientQuery } from './queryClient';
 export { WIN_HEIGHT, WIN_WIDTH } from '@/utils/window';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SheetProvider } from '@/components/sheets/sheetManager';
-import { setUnauthorizedHandler } from '@/api/apiInstance';
+import { setUnauthorizedHandler } from '@/api/failures';
 import '@/components/sheets/registry';
 import OnboardingScreen from '@/screens/onboarding/OnboardingScreen';
 import Splashscreen from '@/screens/onboarding/Splashscreen';

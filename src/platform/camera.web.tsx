@@ -1,5 +1,5 @@
-import { CameraView } from 'expo-camera';
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, Suspense } from 'react';
+import { View } from 'react-native';
 import type { CameraHandle, CameraPreviewProps } from './camera';
 import { askCameraPermission, cameraPresent } from './cameraAccess';
 
@@ -17,32 +17,12 @@ export async function requestCameraPermission(): Promise<boolean> {
   return (await isCameraAvailable()) && askCameraPermission();
 }
 
-export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview({ lens, active, style, onBarcodeScanned, barcodeTypes = ['qr'], torch = false, testID }, ref) {
-  const camera = useRef<CameraView>(null);
+const LazyView = React.lazy(() => import('./cameraLib.web').then((m) => ({ default: m.CameraPreviewView })));
 
-  useImperativeHandle(ref, () => ({
-    async takePhoto() {
-      try {
-        const picture = await camera.current?.takePictureAsync({ quality: 0.92, imageType: 'jpg' });
-        return picture?.uri || undefined;
-      } catch {
-        // The stream may not have delivered a frame yet.
-        return undefined;
-      }
-    },
-  }));
-
-  // Unmounting the view is what stops the browser's stream.
-  if (!active) return null;
+export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(function CameraPreview(props, ref) {
   return (
-    <CameraView
-      ref={camera}
-      style={[{ flex: 1 }, style]}
-      facing={lens}
-      barcodeScannerSettings={onBarcodeScanned ? { barcodeTypes } : undefined}
-      enableTorch={torch}
-      onBarcodeScanned={onBarcodeScanned ? (result) => onBarcodeScanned(result.data, result.type) : undefined}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={[{ flex: 1 }, props.style]} />}>
+      <LazyView {...props} ref={ref} />
+    </Suspense>
   );
 });

@@ -1,9 +1,8 @@
-import { Camera, CameraView } from 'expo-camera';
-
 // Permission and presence of the camera, asked the same way on the phone and in a browser.
 
 export async function hasCameraPermission(): Promise<boolean> {
   try {
+    const { Camera } = await import('./cameraLib');
     return (await Camera.getCameraPermissionsAsync()).granted;
   } catch {
     // Browsers without the permissions query can only tell by asking.
@@ -13,6 +12,7 @@ export async function hasCameraPermission(): Promise<boolean> {
 
 export async function askCameraPermission(): Promise<boolean> {
   try {
+    const { Camera } = await import('./cameraLib');
     return (await Camera.requestCameraPermissionsAsync()).granted;
   } catch {
     return false;
@@ -22,6 +22,7 @@ export async function askCameraPermission(): Promise<boolean> {
 /** Whether there is a camera; `unknown` is the answer when the platform cannot say. */
 export async function cameraPresent(unknown: boolean): Promise<boolean> {
   try {
+    const { CameraView } = await import('./cameraLib');
     return await CameraView.isAvailableAsync();
   } catch {
     return unknown;

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import type { PickedPicture } from './imagePicker';
 
 export type { PickedPicture } from './imagePicker';
@@ -7,6 +6,8 @@ export type { PickedPicture } from './imagePicker';
 // send its bytes; a file that is not an image the browser can draw counts as unreadable.
 export async function pickPicture(): Promise<PickedPicture> {
   try {
+    // The picker library loads on the first pick.
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: true });
     if (result.canceled) return { status: 'cancelled' };
     const asset = result.assets?.[0];
