@@ -4,6 +4,10 @@ import { USER_FIELDS, type PagedList, type ResponseEnvelope, type UserData } fro
 // The one reading of the service's answers. A body that is not the shape a member needs
 // fails that member; fields of a kept record that have the wrong type fall back to their
 // defaults, so one odd field never costs the whole record.
+// This module and zod load with the first answer read (src/hooks/member.ts), not at start:
+// members name their schemas as shapes of this module, the kit.
+
+export { z };
 
 export type Schema<T> = z.ZodType<T>;
 

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { readAnswer, type Schema } from '@/api/answers';
+import type * as answers from '@/api/answers';
 import { debugLine } from '@/lib/log';
 import { isApiError, type ApiError } from '@/api/types';
 import { currentSession } from '@/stores/session';
@@ -20,9 +20,40 @@ export type FailureWay = 'rethrow' | 'error' | 'nothing';
  */
 export type Sent = Promise<AxiosResponse<unknown> | undefined>;
 
+/** The schema kit: zod and the answer schemas, loaded with the first answer read. */
+export type AnswerKit = typeof answers;
+type Schema<T> = answers.Schema<T>;
+/** A schema named by how it is built from the kit, so nothing of zod loads at start. */
+export type AnswerShape<T> = (kit: AnswerKit) => Schema<T>;
+
+// The one place that loads the kit: a second import() site would put zod in a chunk
+// shared by two, which the web build loads at start.
+let kitLoad: Promise<AnswerKit> | undefined;
+function answerKit(): Promise<AnswerKit> {
+  if (!kitLoad) {
+    kitLoad = import('@/api/answers');
+    // A load that failed is tried again at the next read.
+    kitLoad.catch(() => {
+      kitLoad = undefined;
+    });
+  }
+  return kitLoad;
+}
+
+// Each shape is built once; a shape written inside a hook is new each render and built per read.
+const built = new WeakMap<AnswerShape<unknown>, Schema<unknown>>();
+function schemaOf<R>(kit: AnswerKit, shape: AnswerShape<R>): Schema<R> {
+  let schema = built.get(shape);
+  if (!schema) {
+    schema = shape(kit);
+    built.set(shape, schema);
+  }
+  return schema as Schema<R>;
+}
+
 interface Reading<R> {
   /** The shape the member needs of the answer's body; anything else fails the member. */
-  answer: Schema<R>;
+  answer: AnswerShape<R>;
 }
 
 export interface MutationSpec<V, R> extends Reading<R> {
@@ -56,8 +87,8 @@ function notUnderstood(response: AxiosResponse<unknown>, issues: string): ApiErr
 }
 
 /** The body of an answer read with the member's schema; throws ApiError when it does not read. */
-function readBody<R>(schema: Schema<R>, response: AxiosResponse<unknown>): R {
-  const read = readAnswer(schema, response?.data);
+function readBody<R>(kit: AnswerKit, shape: AnswerShape<R>, response: AxiosResponse<unknown>): R {
+  const read = kit.readAnswer(schemaOf(kit, shape), response?.data);
   if (!read.ok) throw notUnderstood(response, read.issues);
   return read.value;
 }
@@ -72,11 +103,13 @@ export async function runMember<V, R>(spec: WholeMutationSpec<V, R>, vars: V): P
 export async function runMember<V, R>(spec: AnySpec<V, R>, vars: V): Promise<unknown> {
   const session = currentSession();
   let result: unknown;
+  // The kit loads while the request is out.
+  const kit = answerKit();
   try {
     const response = await spec.request(vars);
     // Refused before sending: the member has already said why.
     if (response === undefined) return undefined;
-    const read = readBody(spec.answer as Schema<unknown>, response);
+    const read = readBody(await kit, spec.answer as AnswerShape<unknown>, response);
     result = isWhole(spec) ? { ...response, data: read } : read;
   } catch (error) {
     const apiError = toApiErrorLike(error);
@@ -123,8 +156,10 @@ export function useQueryMember<R>(spec: QuerySpec<R>, options: Omit<UseQueryOpti
     queryFn: async () => {
       const session = currentSession();
       let result: R;
+      const kit = answerKit();
       try {
-        result = readBody(spec.answer, await spec.request());
+        const response = await spec.request();
+        result = readBody(await kit, spec.answer, response);
       } catch (error) {
         const apiError = toApiErrorLike(error);
         if (spec.failureLog !== undefined && !apiError.dropped) debugLine(spec.failureLog, apiError);

@@ -1,17 +1,16 @@
 import type { z } from 'zod';
-import { envelope, loginData, plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { ResponseEnvelope } from '@/api/types';
 import { authStore } from '@/stores/authStore';
-import { useMember, type Sent } from './member';
+import { useMember, type AnswerKit, type Sent } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
 /** A login answer: on success its data holds the token and the user's record. */
-const loginAnswer = envelope(loginData);
+const loginAnswer = (k: AnswerKit) => k.envelope(k.loginData);
 /** A refusal carries no login (its data is not read). */
-export type LoginAnswer = ResponseEnvelope<z.output<typeof loginData> | null>;
+export type LoginAnswer = ResponseEnvelope<z.output<AnswerKit['loginData']> | null>;
 
 /** Stores the login of an answer with status true. */
 function storeLogin(answer: LoginAnswer, log: boolean): void {
@@ -58,28 +57,28 @@ export function useAuth() {
 
   const ValidateEmailToken = useMember<{ email: string; code: number | string }, Envelope>({
     request: post('auth/validate_email_token', ({ email, code }) => ({ email, code })),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     failureToast: ['tovikWarning', 'Email Validation', 'An error occurred while validating email token'],
   });
 
   const RegisterUser = useMember<Record<string, unknown>, Envelope>({
     request: post('auth/register'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureToast: ['tovikError', 'Account Creation', 'An error occurred while creating your account'],
   });
 
   const SendEmailToken = useMember<EmailTokenVars, Envelope>({
     request: post('auth/send_email_token', ({ email, length }) => (length === undefined ? { email } : { email, length })),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     failureToast: ['tovikWarning', 'Email Token', 'An error occurred while sending email token'],
   });
 
   const CreateTransactionPin = useMember<{ pin: string }, Envelope>({
     request: post('auth/update_user_pin/'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
@@ -93,53 +92,53 @@ export function useAuth() {
 
   const CheckIfPhoneExist = useMember<{ phone_number: string }, Envelope>({
     request: post('auth/check_phone_number_exist/'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const CheckIfEmailExist = useMember<{ email: string }, Envelope>({
     request: post('auth/check_email_exist/'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const CheckIfUsernameExist = useMember<{ username: string }, Envelope>({
     request: post('auth/check_username_exist/'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   // The code that the e-mail verification accepted goes with the new password.
   const updatePasswordWithEmail = useMember<{ email: string; password: string; code: number | string }, Envelope>({
     request: post('auth/update_password_with_email/'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const sendValidateSmsTokenNonUsers = useMember<PhoneVars, Envelope>({
     request: post('auth/send_validation_token_non_user', phoneBody),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     failureToast: ['tovikWarning', 'Validation', 'An error occurred while sending token'],
   });
 
   const ValidateSmsTokenNonUsers = useMember<PhoneCodeVars, Envelope>({
     request: post('auth/validate_sent_token_non_user/', phoneCodeBody),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     failureToast: ['tovikWarning', 'Validation', 'An error occurred while validating token'],
   });
 
   const sendValidateSmsToken = useMember<PhoneVars, Envelope>({
     request: post('auth/send_validation_token', phoneBody),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     failureToast: ['tovikWarning', 'Validation', 'An error occurred while sending token'],
   });
 
   const ValidateSmsToken = useMember<PhoneCodeVars, Envelope>({
     request: post('auth/validate_sent_token/', phoneCodeBody),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     failureToast: ['tovikWarning', 'Validation', 'An error occurred while validating token'],
   });

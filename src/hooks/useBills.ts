@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { z } from 'zod';
-import { envelope, idRecord, number, optAmount, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { bills, type BillCategory } from '@/stores/bills';
 import { guardAmount } from './amountGuard';
-import { useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type AnswerKit } from './member';
 import { moneyFailureSteps, PAYMENT_FAILED } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
@@ -26,17 +25,18 @@ export interface BillPlan {
   [key: string]: unknown;
 }
 
-const billCategory = idRecord({ name: z.string().catch(''), code: z.string().catch('') }) as unknown as z.ZodType<BillCategory>;
-const billOperator = idRecord({ name: z.string().catch(''), code: optText }) as unknown as z.ZodType<BillOperator>;
-const billPlan = serviceRecord({
-  name: z.string().catch(''),
-  code: z.string().catch(''),
-  // A plan without a usable amount is refused when chosen, not here.
-  amount: number.nullable().catch(null),
-  fee: optAmount,
-  operator_code: optText,
-}) as unknown as z.ZodType<BillPlan>;
-const planPage = paged(billPlan);
+const billCategory = (k: AnswerKit) => k.idRecord({ name: k.z.string().catch(''), code: k.z.string().catch('') }) as unknown as z.ZodType<BillCategory>;
+const billOperator = (k: AnswerKit) => k.idRecord({ name: k.z.string().catch(''), code: k.optText }) as unknown as z.ZodType<BillOperator>;
+const billPlan = (k: AnswerKit) =>
+  k.serviceRecord({
+    name: k.z.string().catch(''),
+    code: k.z.string().catch(''),
+    // A plan without a usable amount is refused when chosen, not here.
+    amount: k.number.nullable().catch(null),
+    fee: k.optAmount,
+    operator_code: k.optText,
+  }) as unknown as z.ZodType<BillPlan>;
+const planPage = (k: AnswerKit) => k.paged(billPlan(k));
 
 export interface PayBillVars {
   customer_id: string;
@@ -63,7 +63,7 @@ export function useBills({ fetchBillCategory = false, fetchAirtimeBill = false, 
   const billCategories = useQueryMember<PagedList<BillCategory>>({
     key: BILL_CATEGORIES_KEY,
     request: () => http.get('bill/get_all_bill_categories'),
-    answer: paged(billCategory),
+    answer: (k) => k.paged(billCategory(k)),
     enabled: fetchBillCategory && bills.Categories.length === 0,
     failureLog: 'bill categories',
     success: (answer) => {
@@ -89,7 +89,7 @@ export function useBills({ fetchBillCategory = false, fetchAirtimeBill = false, 
 
   const billOperators = useMember<{ cId: number | string }, PagedList<BillOperator>>({
     request: ({ cId }) => http.get(`bill/get_all_bill_operators_by_category/${enc(cId)}?page=1&limit=200`),
-    answer: paged(billOperator),
+    answer: (k) => k.paged(billOperator(k)),
     failure: 'rethrow',
     success: (answer) => {
       if (answer.total > 0) setOperatorsData(answer.items);
@@ -105,7 +105,7 @@ export function useBills({ fetchBillCategory = false, fetchAirtimeBill = false, 
 
   const validateCustomer = useMember<{ code: string; customer: string }, ResponseEnvelope<{ name?: string }>>({
     request: (vars) => http.post('bill/validate_customer', vars),
-    answer: envelope(z.object({ name: optText })),
+    answer: (k) => k.envelope(k.z.object({ name: k.optText })),
     failure: 'rethrow',
   });
 
@@ -116,7 +116,7 @@ export function useBills({ fetchBillCategory = false, fetchAirtimeBill = false, 
       if (amount === undefined) return Promise.resolve(undefined);
       return http.post('bill/pay_bill', { ...vars, amount });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     ...payFailure,
   });

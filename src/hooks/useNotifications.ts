@@ -1,13 +1,13 @@
 import type { z } from 'zod';
-import { optNumber, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
 import { http } from '@/api/http';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { notifications, type NotificationRecord } from '@/stores/notifications';
-import { useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type AnswerKit } from './member';
 
 import { useScreenFocused } from './useScreenFocused';
 
-const notificationRecord = serviceRecord({ id: optNumber, title: optText, message: optText, created_at: optText }) as unknown as z.ZodType<NotificationRecord>;
+const notificationRecord = (k: AnswerKit) =>
+  k.serviceRecord({ id: k.optNumber, title: k.optText, message: k.optText, created_at: k.optText }) as unknown as z.ZodType<NotificationRecord>;
 
 export const FETCH_NOTIFICATIONS_KEY = ['fetchNotifications'] as const;
 
@@ -17,7 +17,7 @@ export function useNotifications({ enableFetchNotifications = false }: { enableF
   const fetchNotifications = useQueryMember<PagedList<NotificationRecord>>({
     key: FETCH_NOTIFICATIONS_KEY,
     request: () => http.get('user/get_user_notifications?page=1&size=50'),
-    answer: paged(notificationRecord),
+    answer: (k) => k.paged(notificationRecord(k)),
     enabled: focused && enableFetchNotifications,
     // A refusal carries no list: the query fails and the held list stays.
     success: (answer) => notifications.setNotifications(answer.items),
@@ -25,7 +25,7 @@ export function useNotifications({ enableFetchNotifications = false }: { enableF
 
   const clearNotifications = useMember<void, ResponseEnvelope<unknown>>({
     request: () => http.get('user/clear_user_notifications'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 

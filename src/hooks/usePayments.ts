@@ -1,9 +1,8 @@
-import { z } from 'zod';
-import { envelope, idRecord, list, optBool, optText, serviceRecord } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { payments, type CountryRecord } from '@/stores/payments';
-import { useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type AnswerKit } from './member';
 
 export const FETCH_COUNTRY_KEY = ['fetchCountry'] as const;
 
@@ -14,18 +13,19 @@ export interface StateRecord {
   [key: string]: unknown;
 }
 
-const countryRecord = idRecord({
-  name: z.string().catch(''),
-  code: z.string().catch(''),
-  flag: optText,
-  area_code: optText,
-  currencies: z
-    .array(serviceRecord({ name: optText, currency_short_code: optText, currency_code: optText, is_main: optBool }))
-    .optional()
-    .catch(undefined),
-}) as unknown as z.ZodType<CountryRecord>;
+const countryRecord = (k: AnswerKit) =>
+  k.idRecord({
+    name: k.z.string().catch(''),
+    code: k.z.string().catch(''),
+    flag: k.optText,
+    area_code: k.optText,
+    currencies: k.z
+      .array(k.serviceRecord({ name: k.optText, currency_short_code: k.optText, currency_code: k.optText, is_main: k.optBool }))
+      .optional()
+      .catch(undefined),
+  }) as unknown as z.ZodType<CountryRecord>;
 
-const stateRecord = idRecord({ name: z.string().catch(''), capital: optText }) as unknown as z.ZodType<StateRecord>;
+const stateRecord = (k: AnswerKit) => k.idRecord({ name: k.z.string().catch(''), capital: k.optText }) as unknown as z.ZodType<StateRecord>;
 
 export interface UsePaymentsOptions {
   enableCountry?: boolean;
@@ -36,7 +36,7 @@ export function usePayments({ enableCountry = false }: UsePaymentsOptions = {}) 
   const fetchCountry = useQueryMember<CountryRecord[]>({
     key: FETCH_COUNTRY_KEY,
     request: () => http.get('misc/countries/list'),
-    answer: list(countryRecord),
+    answer: (k) => k.list(countryRecord(k)),
     enabled: enableCountry && payments.Country.length === 0,
     failureLog: 'fetch country error',
     success: (list) => {
@@ -47,7 +47,7 @@ export function usePayments({ enableCountry = false }: UsePaymentsOptions = {}) 
   const fetchState = useMember<{ country_id: number | string; status: number | string }, ResponseEnvelope<StateRecord[]>>({
     request: ({ country_id, status }) =>
       http.get(`misc/states/by_country_and_status/${encodeURIComponent(String(country_id))}/${encodeURIComponent(String(status))}`),
-    answer: envelope(list(stateRecord)),
+    answer: (k) => k.envelope(k.list(stateRecord(k))),
     failure: 'error',
   });
 

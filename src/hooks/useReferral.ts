@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { z } from 'zod';
-import { idRecord, optAmount, optText, paged, plainEnvelope } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { guardAmount } from './amountGuard';
-import { useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type AnswerKit } from './member';
 import { moneyFailureSteps } from './moneyFailure';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -19,7 +18,7 @@ export interface ReferredUser {
 
 export type ReferralPage = PagedList<ReferredUser>;
 
-const referredUser = idRecord({ username: optText, bonus_amount: optAmount }) as unknown as z.ZodType<ReferredUser>;
+const referredUser = (k: AnswerKit) => k.idRecord({ username: k.optText, bonus_amount: k.optAmount }) as unknown as z.ZodType<ReferredUser>;
 
 export const USER_REFERRAL_KEY = ['userReferral'] as const;
 
@@ -35,14 +34,14 @@ export function useReferral({ enableUserReferral = false }: { enableUserReferral
   const userReferral = useQueryMember<Envelope>({
     key: USER_REFERRAL_KEY,
     request: () => http.get('user/get_user_referral_statistics'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     enabled: focused && enableUserReferral,
   });
 
   // Page 1 replaces (also when empty), later pages append; the page moves only once a page arrived.
   const userReferralNew = useMember<{ page: number; size: number }, ReferralPage>({
     request: ({ page, size }) => http.get(`user/get_user_referrals?page=${enc(page)}&size=${enc(size)}`),
-    answer: paged(referredUser),
+    answer: (k) => k.paged(referredUser(k)),
     failure: 'rethrow',
     success: (answer, vars) => {
       const items = answer.items;
@@ -63,7 +62,7 @@ export function useReferral({ enableUserReferral = false }: { enableUserReferral
       if (value === undefined) return Promise.resolve(undefined);
       return http.post('wallet/convert_part_bonus_to_local', { amount: value });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     ...moneyFailureSteps('Referral Bonus'),
   });

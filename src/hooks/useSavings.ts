@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { z } from 'zod';
-import { idRecord, optAmount, optNumber, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { guardAmount } from './amountGuard';
-import { useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type AnswerKit } from './member';
 import { moneyFailureSteps, PAYMENT_FAILED } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
@@ -47,18 +46,20 @@ export interface DepositVars {
   target_tenure?: number | string;
 }
 
-const savingsProduct = idRecord({
-  name: z.string().catch(''),
-  description: optText,
-  interest_rate: optNumber,
-  savings_minimum_amount: optNumber,
-  savings_maximum_amount: optNumber,
-  savings_type: optNumber,
-  product_tenure: optNumber,
-  savings_early_withdraw_percentage: optNumber,
-}) as unknown as z.ZodType<SavingsProductRecord>;
-const savingRecord = idRecord({ wallet_balance: optNumber }) as unknown as z.ZodType<SavingRecord>;
-const activityRecord = serviceRecord({ id: optNumber, amount: optAmount, created_at: optText }) as unknown as z.ZodType<SavingsActivityRecord>;
+const savingsProduct = (k: AnswerKit) =>
+  k.idRecord({
+    name: k.z.string().catch(''),
+    description: k.optText,
+    interest_rate: k.optNumber,
+    savings_minimum_amount: k.optNumber,
+    savings_maximum_amount: k.optNumber,
+    savings_type: k.optNumber,
+    product_tenure: k.optNumber,
+    savings_early_withdraw_percentage: k.optNumber,
+  }) as unknown as z.ZodType<SavingsProductRecord>;
+const savingRecord = (k: AnswerKit) => k.idRecord({ wallet_balance: k.optNumber }) as unknown as z.ZodType<SavingRecord>;
+const activityRecord = (k: AnswerKit) =>
+  k.serviceRecord({ id: k.optNumber, amount: k.optAmount, created_at: k.optText }) as unknown as z.ZodType<SavingsActivityRecord>;
 
 export const SAVINGS_PRODUCT_KEY = ['getSavingsProduct'] as const;
 
@@ -74,7 +75,7 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
   const getSavingsProduct = useQueryMember<PagedList<SavingsProductRecord>>({
     key: SAVINGS_PRODUCT_KEY,
     request: () => http.get('savings/get_savings_products?page=1&limit=50'),
-    answer: paged(savingsProduct),
+    answer: (k) => k.paged(savingsProduct(k)),
     enabled: enableSavingsProduct,
   });
 
@@ -87,7 +88,7 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
   const getSavingsByProduct = useMember<{ product_id: number | string; page: number; size: number }, PagedList<SavingRecord>>({
     request: ({ product_id, page, size }) =>
       http.get(`savings/get_savings_by_product/${enc(product_id)}${pageQuery(page, size)}`),
-    answer: paged(savingRecord),
+    answer: (k) => k.paged(savingRecord(k)),
     failure: 'rethrow',
     success: (answer) => {
       if (answer.total > 0) setSavingsByProductData(answer.items);
@@ -101,7 +102,7 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
       if (amount === undefined) return Promise.resolve(undefined);
       return http.post('savings/deposit', { ...vars, amount });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     ...depositSteps,
   });
@@ -115,7 +116,7 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
       }
       return http.get(`savings/deposit_activity/${enc(saving_id)}${pageQuery(page, size)}`);
     },
-    answer: paged(activityRecord),
+    answer: (k) => k.paged(activityRecord(k)),
     failure: 'rethrow',
     success: (answer, vars) => {
       const items = answer.items;
@@ -133,7 +134,7 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
       if (value === undefined) return Promise.resolve(undefined);
       return http.post('savings/withdraw', { amount: value, saving_id });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     ...withdrawSteps,
   });

@@ -1,35 +1,36 @@
 import { useState } from 'react';
 import type { z } from 'zod';
-import { optAmount, optNumber, optText, paged, serviceRecord } from '@/api/answers';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList } from '@/api/types';
 import { onLogout } from '@/stores/session';
 import { transactions, type PaymentRequestRecord, type TransactionRecord } from '@/stores/transactions';
-import { useMember } from './member';
+import { useMember, type AnswerKit } from './member';
 
 /** The fields of a transaction the app compares or shows; the service's others are kept. */
-export const transactionRecord = serviceRecord({
-  id: optNumber,
-  reference: optText,
-  created_at: optText,
-  status: optNumber,
-  transaction_type_num: optNumber,
-  transaction_amount: optAmount,
-  transaction_fee: optAmount,
-  sender_id: optNumber,
-  receiver_id: optNumber,
-}) as unknown as z.ZodType<TransactionRecord>;
+export const transactionRecord = (k: AnswerKit) =>
+  k.serviceRecord({
+    id: k.optNumber,
+    reference: k.optText,
+    created_at: k.optText,
+    status: k.optNumber,
+    transaction_type_num: k.optNumber,
+    transaction_amount: k.optAmount,
+    transaction_fee: k.optAmount,
+    sender_id: k.optNumber,
+    receiver_id: k.optNumber,
+  }) as unknown as z.ZodType<TransactionRecord>;
 
-const paymentRequestRecord = serviceRecord({
-  id: optNumber,
-  created_at: optText,
-  status: optNumber,
-  receiver_currency: optText,
-  amount: optAmount,
-}) as unknown as z.ZodType<PaymentRequestRecord>;
+const paymentRequestRecord = (k: AnswerKit) =>
+  k.serviceRecord({
+    id: k.optNumber,
+    created_at: k.optText,
+    status: k.optNumber,
+    receiver_currency: k.optText,
+    amount: k.optAmount,
+  }) as unknown as z.ZodType<PaymentRequestRecord>;
 
-const transactionPage = paged(transactionRecord);
+const transactionPage = (k: AnswerKit) => k.paged(transactionRecord(k));
 
 export interface PageData {
   page: number;
@@ -122,7 +123,7 @@ export function useTransactions() {
   // Page 1 replaces (so opening the list again holds each request once); later pages append.
   const fetchPaymentRequest = useMember<PageVars, PagedList<PaymentRequestRecord>>({
     request: (vars) => http.get(`payment_request/get_all${pageQuery(vars)}`),
-    answer: paged(paymentRequestRecord),
+    answer: (k) => k.paged(paymentRequestRecord(k)),
     failure: 'rethrow',
     success: (answer, vars) => {
       const items = answer.items;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { z } from 'zod';
-import { anything, envelope, idRecord, list, nullableText, number, optText, plainEnvelope } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { ResponseEnvelope } from '@/api/types';
@@ -8,27 +7,29 @@ import { authStore } from '@/stores/authStore';
 import { transfers, type BankRecord, type BeneficiaryRecord } from '@/stores/transfers';
 import { showFlash } from '@/utils/flash';
 import { guardAmount, withoutSeparators } from './amountGuard';
-import { useMember, useQueryMember, type Sent } from './member';
+import { useMember, useQueryMember, type AnswerKit, type Sent } from './member';
 import { userLookupAnswer, type UserLookup } from './useUser';
 
 type Envelope = ResponseEnvelope<any>;
 
 /** Fee answers carry the fee as value; a success without a readable fee is not understood. */
-const feeAnswer = envelope(anything, { value: number });
-export type FeeAnswer = z.output<typeof feeAnswer>;
+const feeAnswer = (k: AnswerKit) => k.envelope(k.anything, { value: k.number });
+export type FeeAnswer = z.output<ReturnType<typeof feeAnswer>>;
 export type { UserLookup };
 
-const bankRecord = idRecord({ bank_code: z.string().catch(''), bank_name: z.string().catch(''), logo: z.string().nullable().catch(null) }) as unknown as z.ZodType<BankRecord>;
+const bankRecord = (k: AnswerKit) =>
+  k.idRecord({ bank_code: k.z.string().catch(''), bank_name: k.z.string().catch(''), logo: k.z.string().nullable().catch(null) }) as unknown as z.ZodType<BankRecord>;
 
-const beneficiaryRecord = idRecord({
-  account_name: z.string().catch(''),
-  account_number: z.union([z.string(), z.number().transform(String)]).catch(''),
-  bank_name: z.string().catch(''),
-  bank_code: optText,
-  logo: nullableText,
-}) as unknown as z.ZodType<BeneficiaryRecord>;
+const beneficiaryRecord = (k: AnswerKit) =>
+  k.idRecord({
+    account_name: k.z.string().catch(''),
+    account_number: k.z.union([k.z.string(), k.z.number().transform(String)]).catch(''),
+    bank_name: k.z.string().catch(''),
+    bank_code: k.optText,
+    logo: k.nullableText,
+  }) as unknown as z.ZodType<BeneficiaryRecord>;
 
-const currencyRecord = idRecord({ name: z.string().catch(''), currency_code: z.string().catch('') }) as unknown as z.ZodType<CurrencyRecord>;
+const currencyRecord = (k: AnswerKit) => k.idRecord({ name: k.z.string().catch(''), currency_code: k.z.string().catch('') }) as unknown as z.ZodType<CurrencyRecord>;
 
 export interface CurrencyRecord {
   id: number;
@@ -85,7 +86,7 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
   const currencyList = useQueryMember<CurrencyRecord[]>({
     key: CURRENCY_LIST_KEY,
     request: () => http.get('misc/currencies/list'),
-    answer: list(currencyRecord),
+    answer: (k) => k.list(currencyRecord(k)),
     enabled: fetchCurrencyList && loggedIn,
     success: (list) => {
       if (list.length === 0) showFlash('danger', 'Could not fetch currency list');
@@ -101,7 +102,7 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
   const fetchAllBanks = useQueryMember<BankRecord[]>({
     key: ALL_BANKS_KEY,
     request: () => http.get('transfer/get_all_banks'),
-    answer: list(bankRecord),
+    answer: (k) => k.list(bankRecord(k)),
     enabled: fetchBanks && loggedIn,
     success: (list) => {
       if (list.length > 0) transfers.setAllBank(list);
@@ -111,7 +112,7 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
   const fetchAllBeneficiaries = useQueryMember<ResponseEnvelope<BeneficiaryRecord[]>>({
     key: ALL_BENEFICIARIES_KEY,
     request: () => http.get('transactions/get_all_user_beneficiaries'),
-    answer: envelope(list(beneficiaryRecord)),
+    answer: (k) => k.envelope(k.list(beneficiaryRecord(k))),
     enabled: fetchBeneficiaries && loggedIn,
     success: (answer) => {
       if (answer.status) transfers.setAllBeneficiaries(answer.data);
@@ -120,13 +121,13 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
 
   const deleteBeneficiary = useMember<number | string, Envelope>({
     request: (id) => http.post('transactions/delete_beneficiary', { id }),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const validateBankAccount = useMember<{ bank_code: string; account_number: string }, Envelope>({
     request: postBody('transfer/validate_customer'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
@@ -163,7 +164,7 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
       debugLine('see here', answer.data);
       return answer;
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureLog: 'opps',
   });
@@ -173,7 +174,7 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
       if (guardAmount(vars.amount) === undefined) return Promise.resolve(undefined);
       return http.post('wallet/transfer', { ...vars, amount: withoutSeparators(vars.amount) });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
@@ -182,13 +183,13 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
       if (guardAmount(vars.amount) === undefined) return Promise.resolve(undefined);
       return http.post('payment_request/send', { ...vars, amount: withoutSeparators(vars.amount) });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const ValidatePin = useMember<{ pin: string }, Envelope>({
     request: ({ pin }) => http.post('auth/verify_pin/', { pin }),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     onFailure: () => showFlash('warning', 'An error occurred while verifying pin'),
     success: (answer) => debugLine('verify pin', answer),

@@ -1,12 +1,11 @@
-import { z } from 'zod';
-import { anything, envelope, optText, plainEnvelope, userRecord } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import type { ResponseEnvelope, UserData } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { authStore } from '@/stores/authStore';
 import { formatter } from '@/utils/formatter';
 import { showToast } from '@/utils/toast';
-import { useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type AnswerKit } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -17,18 +16,19 @@ const refreshText = () => formatter.randomNumbers(0, 9, 8).join('');
  * Another customer's record, for a counterparty's name: only the fields a detail view shows,
  * never their identity numbers or balances.
  */
-export const otherUserRecord = z.object({
-  username: optText,
-  profile: z
-    .array(z.object({ first_name: optText, last_name: optText }))
-    .optional()
-    .catch(undefined),
-});
-export type OtherUserRecord = z.output<typeof otherUserRecord>;
+export const otherUserRecord = (k: AnswerKit) =>
+  k.z.object({
+    username: k.optText,
+    profile: k.z
+      .array(k.z.object({ first_name: k.optText, last_name: k.optText }))
+      .optional()
+      .catch(undefined),
+  });
+export type OtherUserRecord = z.output<ReturnType<typeof otherUserRecord>>;
 
 /** A look-up answer: the customer's record as user, absent when nobody matched. */
-export const userLookupAnswer = envelope(anything, { user: otherUserRecord.optional() });
-export type UserLookup = z.output<typeof userLookupAnswer>;
+export const userLookupAnswer = (k: AnswerKit) => k.envelope(k.anything, { user: otherUserRecord(k).optional() });
+export type UserLookup = z.output<ReturnType<typeof userLookupAnswer>>;
 
 export const FETCH_USER_KEY = ['useFetchUser'] as const;
 
@@ -41,7 +41,7 @@ export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
     key: FETCH_USER_KEY,
     request: () => http.get(`user/by_id_mini?refresh=${refreshText()}`),
     // A success without a readable record is not understood: the held record stays.
-    answer: envelope(userRecord),
+    answer: (k) => k.envelope(k.userRecord),
     enabled: enableFetchUser && authStore.isLoggedIn,
     failureLog: 'error ',
     success: (answer) => {
@@ -57,14 +57,14 @@ export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
 
   const settingsUpdate = useMember<{ email_notification?: number; sms_notification?: number }, Envelope>({
     request: (vars) => http.post('user/settings/update/', vars),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureLog: 'settings update error',
   });
 
   const updateBiometric = useMember<{ signature: string }, Envelope>({
     request: (vars) => http.post('auth/update_biometric_signature/', vars),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
@@ -72,7 +72,7 @@ export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
   const deleteUserAccount = useMember<{ password: string }, Envelope>({
     whole: true,
     request: ({ password }) => http.post('auth/delete_user/', { password }),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureToast: ['tovikError', 'Delete Account', 'We could not process your request at this time'],
     success: async (answer) => {
@@ -89,13 +89,13 @@ export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
 
   const generateVirtualAccountNumber = useMember<void, Envelope>({
     request: () => http.post('user/virtual_account/create'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const generateVirtualAccountNumberNew = useMember<void, Envelope>({
     request: () => http.post('user/virtual_account/new'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 

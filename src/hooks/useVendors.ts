@@ -1,10 +1,9 @@
-import { z } from 'zod';
-import { envelope, idRecord, optText, plainEnvelope } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { showFlash } from '@/utils/flash';
 import { guardAmount } from './amountGuard';
-import { useMember } from './member';
+import { useMember, type AnswerKit } from './member';
 
 export interface TellerRecord {
   id: number;
@@ -12,9 +11,8 @@ export interface TellerRecord {
   [key: string]: unknown;
 }
 
-const tellerAnswer = envelope(
-  idRecord({ vendor: z.looseObject({ name: optText }).optional().catch(undefined) }) as unknown as z.ZodType<TellerRecord>,
-);
+const tellerAnswer = (k: AnswerKit) =>
+  k.envelope(k.idRecord({ vendor: k.z.looseObject({ name: k.optText }).optional().catch(undefined) }) as unknown as z.ZodType<TellerRecord>);
 
 export const VENDOR_PAYMENT_FAILED = 'We could not process payment to this vendor';
 
@@ -41,7 +39,7 @@ export function useVendors() {
       if (value === undefined) return Promise.resolve(undefined);
       return http.post('vendors/pay_vendor', { teller_id, amount: value, message });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     onFailure: () => showFlash('danger', VENDOR_PAYMENT_FAILED),
   });

@@ -1,4 +1,3 @@
-import { plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { appendPicture } from '@/platform/pictureFile';
@@ -106,14 +105,14 @@ export function levelThreeForm({ proof, country, address, state, city, zipcode =
 export function useVerification() {
   const requestToken = useMember<TokenVars, Envelope>({
     request: (vars) => http.post(byType(vars, 'user/init_nin', 'user/init_bvn'), numberBody(vars)),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureToast: SEND_TOKEN_FAILED,
   });
 
   const resendToken = useMember<TokenVars, Envelope>({
     request: (vars) => http.post(byType(vars, 'user/resend_nin_token', 'user/resend_bvn_token'), numberBody(vars)),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureToast: SEND_TOKEN_FAILED,
   });
@@ -121,38 +120,38 @@ export function useVerification() {
   const completeBvnNin = useMember<CompleteVars, Envelope>({
     request: (vars) =>
       http.post(byType(vars, 'user/complete_nin', 'user/complete_bvn'), { ...numberBody(vars), token: vars.token }),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureToast: ['tovikWarning', 'Verification Token', 'An error occurred while trying to complete the verification'],
   });
 
   const updateNin = useMember<{ nin: string }, Envelope>({
     request: postBody('user/verify_nin/', ({ nin }) => ({ nin })),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'error',
   });
 
   const updateBvn = useMember<{ bvn: string }, Envelope>({
     request: postBody('user/verify_bvn/', ({ bvn }) => ({ bvn })),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'error',
   });
 
   const submitKyc = useMember<KycUpdateVars, Envelope>({
     request: postBody('user/kyc/update/'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const submitKycFormData = useMember<FormData, Envelope>({
     request: (form) => http.postForm('user/kyc/form/level_two', form),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const submitKycProofFormData = useMember<FormData, Envelope>({
     request: (form) => http.postForm('user/kyc/form/level_three', form),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { z } from 'zod';
-import { envelope, idRecord, optAmount, optNumber, optText, paged, plainEnvelope, serviceRecord } from '@/api/answers';
+import type { z } from 'zod';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
@@ -9,7 +8,7 @@ import { virtualCardsStore, type CardOrder, type CardRecord, type CardTransactio
 import { formatter } from '@/utils/formatter';
 import { showFlash } from '@/utils/flash';
 import { guardAmount } from './amountGuard';
-import { useMember, useQueryMember } from './member';
+import { useMember, useQueryMember, type AnswerKit } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -50,29 +49,32 @@ export interface CardTransactionsVars {
   shouldPush?: boolean;
 }
 
-const cardRecord = idRecord({
-  card_number: optText,
-  card_holder: optText,
-  cvv: optText,
-  expiration: optText,
-  balance: optNumber,
-  brand: optText,
-  card_color: optText,
-  card_type: optNumber,
-  status: optNumber,
-  is_frozen: optNumber,
-}) as unknown as z.ZodType<CardRecord>;
+const cardRecord = (k: AnswerKit) =>
+  k.idRecord({
+    card_number: k.optText,
+    card_holder: k.optText,
+    cvv: k.optText,
+    expiration: k.optText,
+    balance: k.optNumber,
+    brand: k.optText,
+    card_color: k.optText,
+    card_type: k.optNumber,
+    status: k.optNumber,
+    is_frozen: k.optNumber,
+  }) as unknown as z.ZodType<CardRecord>;
 
-const cardTransactionRecord = serviceRecord({
-  reference: optText,
-  created_at: optText,
-  status: optNumber,
-  transaction_amount: optAmount,
-}) as unknown as z.ZodType<CardTransactionRecord>;
+const cardTransactionRecord = (k: AnswerKit) =>
+  k.serviceRecord({
+    reference: k.optText,
+    created_at: k.optText,
+    status: k.optNumber,
+    transaction_amount: k.optAmount,
+  }) as unknown as z.ZodType<CardTransactionRecord>;
 
-const cardStats = z.object({ card_swipes: optNumber, spent_today: optNumber, spent_this_month: optNumber });
+const cardStats = (k: AnswerKit) => k.z.object({ card_swipes: k.optNumber, spent_today: k.optNumber, spent_this_month: k.optNumber });
 
-const cardRequestRecord = serviceRecord({ id: optNumber, status: optNumber, delivery_address: optText }) as unknown as z.ZodType<CardRequestRecord>;
+const cardRequestRecord = (k: AnswerKit) =>
+  k.serviceRecord({ id: k.optNumber, status: k.optNumber, delivery_address: k.optText }) as unknown as z.ZodType<CardRequestRecord>;
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const warn = (message: string) => () => showFlash('warning', message);
@@ -107,7 +109,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
       }
       return http.post('cards/create', { card_color: order.card_color, amount, card_brand });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.create),
   });
@@ -117,7 +119,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
       const { page = 1, size = 20 } = vars ?? {};
       return http.get(`cards/get_all?page=${enc(page)}&size=${enc(size)}`);
     },
-    answer: paged(cardRecord),
+    answer: (k) => k.paged(cardRecord(k)),
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.fetch),
     success: (answer) => {
@@ -131,7 +133,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
   // The full number and CVV come back here and stay with the caller, in memory.
   const fetchSingleVirtualCard = useMember<{ card_id: number | string }, ResponseEnvelope<CardRecord>>({
     request: ({ card_id }) => http.get(`cards/get_single/${enc(card_id)}`),
-    answer: envelope(cardRecord),
+    answer: (k) => k.envelope(cardRecord(k)),
     failure: 'nothing',
   });
 
@@ -141,7 +143,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
       if (value === undefined) return Promise.resolve(undefined);
       return http.post('cards/fund', { card_id, amount: value });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.fund),
   });
@@ -152,18 +154,18 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
       if (value === undefined) return Promise.resolve(undefined);
       return http.post('cards/withdraw', { card_id, amount: value });
     },
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.withdraw),
   });
 
-  const cardDeactivation = useMember({ request: cardAction('cards/deactivate'), answer: plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.deactivate) });
-  const cardActivation = useMember({ request: cardAction('cards/activate'), answer: plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.activate) });
-  const cardLiquidation = useMember({ request: cardAction('cards/liquidate'), answer: plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.liquidate) });
+  const cardDeactivation = useMember({ request: cardAction('cards/deactivate'), answer: (k) => k.plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.deactivate) });
+  const cardActivation = useMember({ request: cardAction('cards/activate'), answer: (k) => k.plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.activate) });
+  const cardLiquidation = useMember({ request: cardAction('cards/liquidate'), answer: (k) => k.plainEnvelope, failure: 'nothing', onFailure: warn(CARD_MESSAGES.liquidate) });
 
   const cardSummary = useMember<{ card_id: number | string }, ResponseEnvelope<CardStats>>({
     request: ({ card_id }) => http.get(`cards/get_stats/${enc(card_id)}`),
-    answer: envelope(cardStats),
+    answer: (k) => k.envelope(cardStats(k)),
     failure: 'rethrow',
   });
 
@@ -173,7 +175,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
       if (!shouldPush || Number(page) <= 1) virtualCardsStore.openTransactionsOf(card_id);
       return http.get(`cards/get_transactions/${enc(card_id)}?page=${enc(page)}&size=${enc(size)}`);
     },
-    answer: paged(cardTransactionRecord),
+    answer: (k) => k.paged(cardTransactionRecord(k)),
     failure: 'rethrow',
     success: (answer, vars) => {
       debugLine('card transactions', answer);
@@ -186,7 +188,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
 
   const createPhysicalCard = useMember<Record<string, unknown>, Envelope>({
     request: (order) => http.post('card_requests/make_card_requests', order),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'nothing',
     onFailure: warn(CARD_MESSAGES.physical),
   });
@@ -194,7 +196,7 @@ export function useVirtualCards({ enableCardRequest = false }: { enableCardReque
   const cardRequest = useQueryMember<PagedList<CardRequestRecord>>({
     key: CARD_REQUEST_KEY,
     request: () => http.get('card_requests/user_request'),
-    answer: paged(cardRequestRecord),
+    answer: (k) => k.paged(cardRequestRecord(k)),
     enabled: enableCardRequest && authStore.isLoggedIn,
     failureLog: 'error ',
   });

@@ -1,8 +1,7 @@
-import { envelope, number, plainEnvelope } from '@/api/answers';
 import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { guardAmount, withoutSeparators } from './amountGuard';
-import { useMember, type Sent } from './member';
+import { useMember, type AnswerKit, type Sent } from './member';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -21,7 +20,7 @@ const post =
     http.post(path, vars);
 
 /** A rate or converted amount: a success without a number is not understood. */
-const figureAnswer = envelope(number);
+const figureAnswer = (k: AnswerKit) => k.envelope(k.number);
 
 // A conversion moves money: a typed amount that is not a positive number never leaves the phone.
 const convert =
@@ -47,25 +46,25 @@ export function useWallets() {
   // Both statements go to one path; the wallet id in the body names the wallet.
   const generateLocalStatement = useMember<StatementVars, Envelope>({
     request: post('wallet/generate_local_wallet_statement'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const generateInternationalStatement = useMember<StatementVars, Envelope>({
     request: post('wallet/generate_local_wallet_statement'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const convertCurrencyToUsd = useMember<ConvertVars, Envelope>({
     request: convert('wallet/convert_currency_to_usd'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
   const convertCurrencyToLocal = useMember<ConvertVars, Envelope>({
     request: convert('wallet/convert_currency_to_local'),
-    answer: plainEnvelope,
+    answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
   });
 
