@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// zod and the answer schemas load with the first answer read, behind the one import() in
+// src/hooks/member.ts: a value import of either anywhere else puts them in the start-up
+// bundle. Types are free.
+const SHAPE_MESSAGE = 'Name the schema as an answer shape, (k) => k.envelope(...); src/hooks/member.ts loads the kit.';
+const lazyAnswerPaths = [{ name: 'zod', allowTypeImports: true, message: SHAPE_MESSAGE }];
+const lazyAnswerPatterns = [{ group: ['**/answers'], allowTypeImports: true, message: SHAPE_MESSAGE }];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'coverage/*'] },
@@ -50,6 +57,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: lazyAnswerPaths, patterns: lazyAnswerPatterns }],
+      'no-restricted-syntax': ['error', { selector: "ImportExpression[source.value=/(^zod|answers)$/]", message: SHAPE_MESSAGE }],
+    },
+  },
+  {
     // Outside the sheets, the sheet library is reached through its light modules:
     // its index loads the animated view, which must stay in the sheets' own chunk.
     files: ['src/**'],
@@ -70,7 +85,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: lazyAnswerPaths,
           patterns: [
+            ...lazyAnswerPatterns,
             {
               group: ['@/components/sheets/*', '!@/components/sheets/sheetManager', '!@/components/sheets/sheetTexts', '!@/components/sheets/registry', '!@/components/sheets/types'],
               allowTypeImports: true,
@@ -81,6 +98,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  { files: ['src/api/answers.ts'], rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  { files: ['src/hooks/member.ts'], rules: { 'no-restricted-syntax': 'off' } },
   {
     files: ['jest.setup.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

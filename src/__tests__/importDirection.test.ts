@@ -27,21 +27,39 @@ const allowed: [string, string][] = [
   ['src/utils/x.ts', "import { debugLine } from '@/lib/log';"],
 ];
 
+// zod and the schemas stay behind the answer reader's one import(): types only elsewhere.
+const lazyForbidden: [string, string][] = [
+  ['src/hooks/x.ts', "import { z } from 'zod';"],
+  ['src/hooks/x.ts', "import { envelope } from '@/api/answers';"],
+  ['src/hooks/member.ts', "import { readAnswer } from '@/api/answers';"],
+  ['src/api/x.ts', "import { userRecord } from './answers';"],
+  ['src/components/sheets/x.tsx', "import { z } from 'zod';"],
+  ['src/hooks/x.ts', "export const kit = () => import('@/api/answers');"],
+];
+const lazyAllowed: [string, string][] = [
+  ['src/api/answers.ts', "import { z } from 'zod';"],
+  ['src/hooks/x.ts', "import type { z } from 'zod';\nimport type { Schema } from '@/api/answers';"],
+  ['src/hooks/member.ts', "export const kit = () => import('@/api/answers');"],
+];
+
+const RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
+
 function crossingsOf(cases: [string, string][]): number[] {
   const script = `
     const { ESLint } = require('eslint');
     const path = require('path');
     const cases = JSON.parse(process.argv[1]);
+    const rules = JSON.parse(process.argv[2]);
     (async () => {
       const eslint = new ESLint({ cwd: process.cwd() });
       const counts = [];
       for (const [file, code] of cases) {
         const [r] = await eslint.lintText(code + '\\nexport {};\\n', { filePath: path.join(process.cwd(), file) });
-        counts.push(r.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').length);
+        counts.push(r.messages.filter((m) => rules.includes(m.ruleId)).length);
       }
       process.stdout.write(JSON.stringify(counts));
     })();`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script, JSON.stringify(cases)], { cwd: root, encoding: 'utf8' }));
+  return JSON.parse(execFileSync(process.execPath, ['-e', script, JSON.stringify(cases), JSON.stringify(RULES)], { cwd: root, encoding: 'utf8' }));
 }
 
 describe('import direction', () => {
@@ -53,5 +71,11 @@ describe('import direction', () => {
   it('lint lets the downward imports through', () => {
     const counts = crossingsOf(allowed);
     expect(allowed.filter((_, i) => counts[i] > 0)).toEqual([]);
+  }, 60000);
+
+  it('lint keeps zod and the answer schemas to the answer reader', () => {
+    const counts = crossingsOf([...lazyForbidden, ...lazyAllowed]);
+    expect(lazyForbidden.filter((_, i) => counts[i] === 0)).toEqual([]);
+    expect(lazyAllowed.filter((_, i) => counts[lazyForbidden.length + i] > 0)).toEqual([]);
   }, 60000);
 });
