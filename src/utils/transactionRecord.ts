@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { formatter, type ReceiptCurrency } from './formatter';
 
 /**
@@ -173,25 +172,43 @@ export interface DayGroup {
   records: TransactionRecord[];
 }
 
+// How dayjs reads a date text: date and time without a zone are local time, anything
+// else goes to Date. Read here directly, as a long history groups thousands of records.
+const LOCAL_DATE_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** The record's date as dayjs reads it, or undefined when it has none or it is unreadable. */
+function readDate(record: TransactionRecord): Date | undefined {
+  const raw = record.created_at;
+  if ((typeof raw !== 'string' && typeof raw !== 'number') || raw === '') return undefined;
+  let d: Date | undefined;
+  if (typeof raw === 'string' && !/Z$/i.test(raw)) {
+    const m = LOCAL_DATE_TEXT.exec(raw);
+    // The "||" stay on the texts: a day of "00" is day 0, a missing one day 1.
+    if (m) d = new Date(Number(m[1]), Number(m[2]) - 1 || 0, Number(m[3] || 1), Number(m[4] || 0), Number(m[5] || 0), Number(m[6] || 0), Number((m[7] || '0').substring(0, 3)));
+  }
+  d ??= new Date(raw);
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
 /** The local calendar day of a record as a short date string, empty when it has no readable date. */
 export function dayKey(record: TransactionRecord): string {
-  const raw = record.created_at;
-  if ((typeof raw !== 'string' && typeof raw !== 'number') || raw === '') return '';
-  const d = dayjs(raw);
-  return d.isValid() ? d.toDate().toDateString() : '';
+  return readDate(record)?.toDateString() ?? '';
 }
 
 /** Groups in the order their first record comes; "Today" for today's. */
 export function groupByDay(records: readonly TransactionRecord[], now: Date = new Date()): DayGroup[] {
   const today = now.toDateString();
-  const groups = new Map<string, DayGroup>();
+  // Looked up by a number per local day, so the day's text is made once per group.
+  const groups = new Map<number, DayGroup>();
   for (const record of records) {
     if (!record || typeof record !== 'object') continue;
-    const key = dayKey(record);
-    let group = groups.get(key);
+    const d = readDate(record);
+    const day = d ? d.getFullYear() * 416 + d.getMonth() * 32 + d.getDate() : NaN;
+    let group = groups.get(day);
     if (!group) {
+      const key = d ? d.toDateString() : '';
       group = { key, title: key === today ? 'Today' : key, records: [] };
-      groups.set(key, group);
+      groups.set(day, group);
     }
     group.records.push(record);
   }

@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import { filterQuery } from '@/hooks/useTransactions';
 import {
   amountInWords,
   DATE_TIME_CARD,
   DATE_TIME_RECEIPT,
+  dayKey,
   disputeMailUrl,
   filterPayload,
   groupByDay,
@@ -113,6 +115,29 @@ describe('day groups', () => {
       ['Fri Dec 25 2026', [2, 4]],
       ['', [5]],
     ]);
+  });
+
+  // The day is read as dayjs reads the date, which differs from Date for some texts.
+  it.each([
+    ['2026-12-29T23:10:00Z', 'Wed Dec 30 2026'],
+    ['2026-12-29T23:59:59+01:00', 'Tue Dec 29 2026'],
+    ['2026-12-30T23:30:00-05:00', 'Thu Dec 31 2026'],
+    ['2026-12-30 23:30', 'Wed Dec 30 2026'],
+    ['2026-12-30T10:00:00.123456', 'Wed Dec 30 2026'],
+    ['2026/12/05', 'Sat Dec 05 2026'],
+    ['20261205', 'Sat Dec 05 2026'],
+    ['2026-12-00', 'Mon Nov 30 2026'],
+    ['2026-13-45T10:00', 'Sun Feb 14 2027'],
+    [1798671600000, 'Thu Dec 31 2026'],
+    ['1798671600000', 'Sat Jul 16 1803'],
+    ['later', ''],
+    ['', ''],
+    [null, ''],
+  ])('%p falls on %p', (created_at, day) => {
+    // The service sometimes sends the time as a number.
+    expect(dayKey({ created_at } as never)).toBe(day);
+    const d = created_at === null || created_at === '' ? undefined : dayjs(created_at);
+    expect(d?.isValid() ? d.toDate().toDateString() : '').toBe(day);
   });
 
   it('never crashes on entries that are not records', () => {
