@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { useTransfers } from '@/hooks/useTransfers';
 import { transfers, type BankRecord } from '@/stores/transfers';
 import { Text } from '@/theme/theme';
 import { BankLogo } from '../BankLogo';
-import { rowStyles, SearchListSheet } from './SearchListSheet';
+import { rowStyles, SearchListSheet, useListSearch } from './SearchListSheet';
 
 /** The banks whose name holds the text in any case, or whose code holds it as typed; all for an empty text. */
 export function matchBanks(banks: BankRecord[], text: string): BankRecord[] {
@@ -17,16 +17,7 @@ export function matchBanks(banks: BankRecord[], text: string): BankRecord[] {
 
 const BankList = observer(function BankList({ sheetId }: { sheetId: string }) {
   const { fetchAllBanks } = useTransfers({ fetchBanks: true });
-  const banks = transfers.allBanks;
-  const [search, setSearch] = useState('');
-  // The filter applies to the list it was typed over; a fresh list shows every bank again.
-  const [filter, setFilter] = useState<{ over: BankRecord[]; shown: BankRecord[] } | undefined>();
-  const shown = filter && filter.over === banks ? filter.shown : banks;
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setFilter(text ? { over: banks, shown: matchBanks(banks, text) } : undefined);
-  };
+  const { search, onSearch, shown } = useListSearch(transfers.allBanks, matchBanks);
 
   const selectBank = (bank: BankRecord) => void SheetManager.hide(sheetId, { payload: bank });
 

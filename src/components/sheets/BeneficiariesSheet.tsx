@@ -7,7 +7,7 @@ import { useTransfers } from '@/hooks/useTransfers';
 import { transfers, type BeneficiaryRecord } from '@/stores/transfers';
 import { palette, Text } from '@/theme/theme';
 import { BuildingDrawing } from '../drawings';
-import { rowStyles, SearchListSheet } from './SearchListSheet';
+import { rowStyles, SearchListSheet, useListSearch } from './SearchListSheet';
 
 /** The beneficiaries whose bank, number or name holds the text, in any case; all for an empty text. */
 export function matchBeneficiaries(list: BeneficiaryRecord[], text: string): BeneficiaryRecord[] {
@@ -18,20 +18,9 @@ export function matchBeneficiaries(list: BeneficiaryRecord[], text: string): Ben
 
 const BeneficiaryList = observer(function BeneficiaryList({ sheetId }: { sheetId: string }) {
   const { fetchAllBeneficiaries, deleteBeneficiary } = useTransfers({ fetchBeneficiaries: true });
-  const list = transfers.beneficiaries;
-  const [search, setSearch] = useState('');
-  // The filter applies to the list it was typed over; a fresh list shows every beneficiary again.
-  const [filter, setFilter] = useState<{ over: BeneficiaryRecord[]; shown: BeneficiaryRecord[] } | undefined>();
-  const shown = filter && filter.over === list ? filter.shown : list;
+  const { search, onSearch, shown } = useListSearch(transfers.beneficiaries, matchBeneficiaries, { keepOnBlanks: true });
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    // Blanks alone leave the list as it is.
-    if (text && !text.trim()) return;
-    setFilter(text ? { over: list, shown: matchBeneficiaries(list, text) } : undefined);
-  };
 
   const selectBeneficiary = (record: BeneficiaryRecord) => void SheetManager.hide(sheetId, { payload: record });
 

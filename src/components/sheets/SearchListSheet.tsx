@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-actions-sheet';
 import { Search } from '@/components/form';
@@ -19,6 +19,25 @@ export interface SearchListSheetProps<T> {
   renderRow: (item: T) => React.ReactElement;
   /** Drawn over the list, taking its taps (a delete in flight). */
   cover?: boolean;
+}
+
+/**
+ * The search text of a picker sheet and the rows it lets through. The filter applies to the
+ * list it was typed over; a fresh list shows every row again. With `keepOnBlanks`, a text of
+ * blanks alone leaves the rows as they were.
+ */
+export function useListSearch<T>(list: T[], match: (list: T[], text: string) => T[], { keepOnBlanks = false } = {}) {
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<{ over: T[]; shown: T[] } | undefined>();
+  const shown = filter && filter.over === list ? filter.shown : list;
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (keepOnBlanks && text && !text.trim()) return;
+    setFilter(text ? { over: list, shown: match(list, text) } : undefined);
+  };
+
+  return { search, onSearch, shown };
 }
 
 /** A picker sheet: heading, close icon, a search field and a scrolling list, 60 % of the window high. */
