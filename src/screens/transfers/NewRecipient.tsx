@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { FormPage } from '@/components/FormPage';
 import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
-import { AuthButton } from '@/components/AuthLayout';
 import { CheckBox, Input } from '@/components/form';
-import { WalletDropdown } from '@/components/wallet';
 import { useTransfers } from '@/hooks/useTransfers';
 import type { TransfersParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import type { BankRecord } from '@/stores/transfers';
-import { Box, Text } from '@/theme/theme';
+import { Box } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
-import { AmountFields, bankConfirmation, PickerRow, ReadOnlyRow, RecipientTile, refusedByLevel, TRANSFER_TITLE, useBankAmount } from './bankTransfer';
+import { bankConfirmation, BankTransferSteps, PickerRow, ReadOnlyRow, refusedByLevel, TRANSFER_TITLE, useBankAmount } from './bankTransfer';
 
 type Nav = NativeStackNavigationProp<TransfersParamList, 'NewRecipient'>;
 
@@ -110,16 +107,18 @@ function NewRecipient() {
   };
 
   return (
-    <FormPage testID="new-recipient" onBack={step === 2 ? () => setStep(1) : undefined}>
-      {step === 1 ? (
+    <BankTransferSteps
+      testID="new-recipient"
+      heading="Send to a new recipient"
+      step={step}
+      onBack={step === 2 ? () => setStep(1) : undefined}
+      recipient={{ bank: selectedBank ?? {}, accountName, accountNumber }}
+      money={money}
+      note={note}
+      onNote={setNote}
+      onContinue={continueStep}
+      recipientFields={
         <>
-          <Text variant="heading" accessibilityRole="header">
-            Send to a new recipient
-          </Text>
-          <Text variant="label" marginTop="m">
-            Account to send from
-          </Text>
-          <WalletDropdown />
           <PickerRow label="Recipient Bank" value={selectedBank?.bank_name} placeholder="Select Bank" onPress={() => void chooseBank()} />
           <Box marginTop="m">
             <Input
@@ -135,17 +134,9 @@ function NewRecipient() {
           </Box>
           <ReadOnlyRow label="Account Name" value={accountName} loading={lookingUp} testID="account-name" />
         </>
-      ) : (
-        <>
-          <RecipientTile bank={selectedBank ?? {}} accountName={accountName} accountNumber={accountNumber} />
-          <AmountFields money={money} note={note} onNote={setNote} />
-          <CheckBox checked={beneficiary} onChange={setBeneficiary} label="Save to Beneficiary" />
-        </>
-      )}
-      <Box marginTop="xl">
-        <AuthButton label="Continue" onPress={continueStep} disabled={step === 2 && !money.feeKnown} />
-      </Box>
-    </FormPage>
+      }
+      amountExtras={<CheckBox checked={beneficiary} onChange={setBeneficiary} label="Save to Beneficiary" />}
+    />
   );
 }
 

@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { FormPage } from '@/components/FormPage';
 import React, { useState } from 'react';
 import { SheetManager } from '@/components/sheets/sheetManager';
-import { AuthButton } from '@/components/AuthLayout';
-import { WalletDropdown } from '@/components/wallet';
 import type { TransfersParamList } from '@/navigation/types';
 import type { BeneficiaryRecord } from '@/stores/transfers';
-import { Box, Text } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
-import { AmountFields, bankConfirmation, PickerRow, ReadOnlyRow, RecipientTile, refusedByLevel, TRANSFER_TITLE, useBankAmount } from './bankTransfer';
+import { bankConfirmation, BankTransferSteps, PickerRow, ReadOnlyRow, refusedByLevel, TRANSFER_TITLE, useBankAmount } from './bankTransfer';
 
 type Nav = NativeStackNavigationProp<TransfersParamList, 'SendBeneficiary'>;
 
@@ -42,30 +38,23 @@ function SendBeneficiary() {
   };
 
   return (
-    <FormPage testID="send-beneficiary">
-      {step === 1 ? (
+    <BankTransferSteps
+      testID="send-beneficiary"
+      heading="Send to beneficiary"
+      step={step}
+      recipient={{ bank: selected ?? {}, accountName, accountNumber }}
+      money={money}
+      note={note}
+      onNote={setNote}
+      onContinue={continueStep}
+      recipientFields={
         <>
-          <Text variant="heading" accessibilityRole="header">
-            Send to beneficiary
-          </Text>
-          <Text variant="label" marginTop="m">
-            Account to send from
-          </Text>
-          <WalletDropdown />
           <PickerRow label="Choose Beneficiary" value={selected?.bank_name} placeholder="Select Beneficiary" onPress={() => void chooseBeneficiary()} />
           <ReadOnlyRow label="Account Number" value={accountNumber} placeholder="Account Number" />
           <ReadOnlyRow label="Account Name" value={accountName} placeholder="Account Name" />
         </>
-      ) : (
-        <>
-          <RecipientTile bank={selected ?? {}} accountName={accountName} accountNumber={accountNumber} />
-          <AmountFields money={money} note={note} onNote={setNote} />
-        </>
-      )}
-      <Box marginTop="xl">
-        <AuthButton label="Continue" onPress={continueStep} disabled={step === 2 && !money.feeKnown} />
-      </Box>
-    </FormPage>
+      }
+    />
   );
 }
 

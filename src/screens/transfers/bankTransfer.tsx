@@ -2,9 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
+import { AuthButton } from '@/components/AuthLayout';
 import { BankLogo } from '@/components/BankLogo';
+import { FormPage } from '@/components/FormPage';
 import { Input, Textarea } from '@/components/form';
 import { UPGRADE_TEXT } from '@/components/sheets/sheetTexts';
+import { WalletDropdown } from '@/components/wallet';
 import { useTransfers } from '@/hooks/useTransfers';
 import type { BankTransferConfirmation, ConfirmationBank } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
@@ -166,7 +169,7 @@ export function ReadOnlyRow({ label, value, placeholder, loading = false, testID
 }
 
 /** The recipient at the top of the amount step: the bank's logo, the name, the number and bank. */
-export function RecipientTile({ bank, accountName, accountNumber }: { bank: ConfirmationBank; accountName: string; accountNumber: string }) {
+function RecipientTile({ bank, accountName, accountNumber }: { bank: ConfirmationBank; accountName: string; accountNumber: string }) {
   const { colorMode } = useColorMode();
   return (
     <View style={[styles.tile, { backgroundColor: colorMode === 'dark' ? palette['dark.900'] : palette.lightTovik }]} testID="recipient-tile">
@@ -180,7 +183,7 @@ export function RecipientTile({ bank, accountName, accountNumber }: { bank: Conf
 }
 
 /** The amount, its fee and the note of a bank transfer. */
-export function AmountFields({ money, note, onNote }: { money: ReturnType<typeof useBankAmount>; note: string; onNote: (text: string) => void }) {
+function AmountFields({ money, note, onNote }: { money: ReturnType<typeof useBankAmount>; note: string; onNote: (text: string) => void }) {
   return (
     <>
       <Box marginTop="m">
@@ -201,6 +204,62 @@ export function AmountFields({ money, note, onNote }: { money: ReturnType<typeof
         <Textarea label="Payment note" placeholder="What to send" value={note} onChangeText={onNote} />
       </Box>
     </>
+  );
+}
+
+/**
+ * The two steps of a bank transfer: the wallet to send from over the recipient's fields, then
+ * the recipient's tile over the amount; one Continue serves both, waiting on the fee in the second.
+ */
+export function BankTransferSteps({
+  testID,
+  heading,
+  step,
+  onBack,
+  recipient,
+  money,
+  note,
+  onNote,
+  onContinue,
+  recipientFields,
+  amountExtras,
+}: {
+  testID: string;
+  heading: string;
+  step: 1 | 2;
+  onBack?: () => void;
+  recipient: { bank: ConfirmationBank; accountName: string; accountNumber: string };
+  money: ReturnType<typeof useBankAmount>;
+  note: string;
+  onNote: (text: string) => void;
+  onContinue: () => void;
+  recipientFields: React.ReactNode;
+  amountExtras?: React.ReactNode;
+}) {
+  return (
+    <FormPage testID={testID} onBack={onBack}>
+      {step === 1 ? (
+        <>
+          <Text variant="heading" accessibilityRole="header">
+            {heading}
+          </Text>
+          <Text variant="label" marginTop="m">
+            Account to send from
+          </Text>
+          <WalletDropdown />
+          {recipientFields}
+        </>
+      ) : (
+        <>
+          <RecipientTile {...recipient} />
+          <AmountFields money={money} note={note} onNote={onNote} />
+          {amountExtras}
+        </>
+      )}
+      <Box marginTop="xl">
+        <AuthButton label="Continue" onPress={onContinue} disabled={step === 2 && !money.feeKnown} />
+      </Box>
+    </FormPage>
   );
 }
 
