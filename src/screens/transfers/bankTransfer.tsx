@@ -132,21 +132,37 @@ function useBoxColors() {
   return { borderColor: dark ? palette['dark.900'] : palette['trueGray.300'], backgroundColor: dark ? palette['dark.900'] : '#ffffff' };
 }
 
-/** A labelled row that opens a picker: the choice, or the placeholder while there is none. */
-export function PickerRow({ label, value, placeholder, onPress }: { label: string; value?: string; placeholder: string; onPress: () => void }) {
-  const colors = useBoxColors();
+/** A row's label over its box. */
+function LabelledRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <Box marginTop="m">
       <Text variant="label" marginBottom="xs">
         {label}
       </Text>
+      {children}
+    </Box>
+  );
+}
+
+/** The text in a row's box: muted while it shows the placeholder. */
+function RowText({ value, shown }: { value?: string; shown: string }) {
+  return (
+    <Text style={{ flex: 1, color: value ? undefined : palette['trueGray.400'] }} numberOfLines={1}>
+      {shown}
+    </Text>
+  );
+}
+
+/** A labelled row that opens a picker: the choice, or the placeholder while there is none. */
+export function PickerRow({ label, value, placeholder, onPress }: { label: string; value?: string; placeholder: string; onPress: () => void }) {
+  const colors = useBoxColors();
+  return (
+    <LabelledRow label={label}>
       <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${value || placeholder}`} onPress={onPress} style={[styles.box, colors]}>
-        <Text style={{ flex: 1, color: value ? undefined : palette['trueGray.400'] }} numberOfLines={1}>
-          {value || placeholder}
-        </Text>
+        <RowText value={value} shown={value || placeholder} />
         <Ionicons name="chevron-down" size={16} color={palette['trueGray.500']} />
       </Pressable>
-    </Box>
+    </LabelledRow>
   );
 }
 
@@ -154,17 +170,12 @@ export function PickerRow({ label, value, placeholder, onPress }: { label: strin
 export function ReadOnlyRow({ label, value, placeholder, loading = false, testID }: { label: string; value: string; placeholder?: string; loading?: boolean; testID?: string }) {
   const colors = useBoxColors();
   return (
-    <Box marginTop="m">
-      <Text variant="label" marginBottom="xs">
-        {label}
-      </Text>
+    <LabelledRow label={label}>
       <View style={[styles.box, colors]} testID={testID} accessibilityLabel={`${label}: ${value}`}>
-        <Text style={{ flex: 1, color: value ? undefined : palette['trueGray.400'] }} numberOfLines={1}>
-          {value || placeholder || ' '}
-        </Text>
+        <RowText value={value} shown={value || placeholder || ' '} />
         {loading ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Looking up" /> : null}
       </View>
-    </Box>
+    </LabelledRow>
   );
 }
 
