@@ -119,18 +119,8 @@ function Conversion() {
         Conversion
       </Text>
       <Text variant="caption">Convert funds between wallets</Text>
-      <Text variant="label" marginTop="m">
-        Convert from
-      </Text>
-      <Box testID="convert-from">
-        <WalletDropdownWithProps title="Balance" selected={0} onSelect={onFrom} />
-      </Box>
-      <Text variant="label" marginTop="m">
-        Convert to
-      </Text>
-      <Box testID="convert-to">
-        <WalletDropdownWithProps title="Balance" selected={1} onSelect={onTo} />
-      </Box>
+      <WalletChoice label="Convert from" testID="convert-from" selected={0} onSelect={onFrom} />
+      <WalletChoice label="Convert to" testID="convert-to" selected={1} onSelect={onTo} />
       <Box marginTop="m">
         <Input label="Amount" placeholder="Amount to convert" keyboardType="numeric" value={amount} onChangeText={setAmount} testID="conversion-amount" />
       </Box>
@@ -148,6 +138,20 @@ function Conversion() {
         />
       </Box>
     </FormPage>
+  );
+}
+
+/** One side of the conversion: its label over the wallet row it converts from or to. */
+function WalletChoice({ label, testID, selected, onSelect }: { label: string; testID: string; selected: number; onSelect: (choice: WalletRowChoice) => void }) {
+  return (
+    <>
+      <Text variant="label" marginTop="m">
+        {label}
+      </Text>
+      <Box testID={testID}>
+        <WalletDropdownWithProps title="Balance" selected={selected} onSelect={onSelect} />
+      </Box>
+    </>
   );
 }
 
