@@ -31,6 +31,20 @@ const ACCOUNT_TYPES = [
   { label: 'Business', value: 'business' },
 ];
 
+const NO_BANK = { bank_name: '', account_name: '', account_number: '', routing_number: '', sortCode: '', branchNumber: '', swift_code: '', comment: '' };
+type BankDetails = typeof NO_BANK;
+
+/** The foreign bank's fields of the second step, in the order shown; the payment note follows them. */
+const BANK_FIELDS: { name: Exclude<keyof BankDetails, 'comment'>; label: string; required?: boolean; keyboardType?: 'number-pad' }[] = [
+  { name: 'bank_name', label: 'Bank Name', required: true },
+  { name: 'account_name', label: 'Account Holder Name', required: true },
+  { name: 'account_number', label: 'Account Number', required: true, keyboardType: 'number-pad' },
+  { name: 'routing_number', label: 'Routing' },
+  { name: 'sortCode', label: 'Sort Code' },
+  { name: 'branchNumber', label: 'Branch Number' },
+  { name: 'swift_code', label: 'BIC/SWIFT Code' },
+];
+
 /** The warning of an amount under the least the chosen currency takes, if it is. */
 export function belowMinimum(currency: number, whole: number): string | undefined {
   if (currency === 1 && whole < 50000) return 'Minimum amount is 50000';
@@ -164,8 +178,8 @@ function PaymentRequest() {
   const [currency, setCurrency] = useState(START_CURRENCY);
   const [accountType, setAccountType] = useState('personal');
   const [amount, setAmount] = useState('');
-  const [bank, setBank] = useState({ bank_name: '', account_name: '', account_number: '', routing_number: '', sortCode: '', branchNumber: '', swift_code: '', comment: '' });
-  const field = (name: keyof typeof bank) => (text: string) => setBank((b) => ({ ...b, [name]: text }));
+  const [bank, setBank] = useState(NO_BANK);
+  const field = (name: keyof BankDetails) => (text: string) => setBank((b) => ({ ...b, [name]: text }));
 
   const [committed, setCommitted] = useState('');
   const senderId = Number(sender.id) || 1;
@@ -317,27 +331,11 @@ function PaymentRequest() {
               </View>
               {step === 2 ? (
                 <>
-                  <Box marginTop="m">
-                    <Input label="Bank Name" isRequired placeholder="Bank Name" value={bank.bank_name} onChangeText={field('bank_name')} />
-                  </Box>
-                  <Box marginTop="m">
-                    <Input label="Account Holder Name" isRequired placeholder="Account Holder Name" value={bank.account_name} onChangeText={field('account_name')} />
-                  </Box>
-                  <Box marginTop="m">
-                    <Input label="Account Number" isRequired placeholder="Account Number" keyboardType="number-pad" value={bank.account_number} onChangeText={field('account_number')} />
-                  </Box>
-                  <Box marginTop="m">
-                    <Input label="Routing" placeholder="Routing" value={bank.routing_number} onChangeText={field('routing_number')} />
-                  </Box>
-                  <Box marginTop="m">
-                    <Input label="Sort Code" placeholder="Sort Code" value={bank.sortCode} onChangeText={field('sortCode')} />
-                  </Box>
-                  <Box marginTop="m">
-                    <Input label="Branch Number" placeholder="Branch Number" value={bank.branchNumber} onChangeText={field('branchNumber')} />
-                  </Box>
-                  <Box marginTop="m">
-                    <Input label="BIC/SWIFT Code" placeholder="BIC/SWIFT Code" value={bank.swift_code} onChangeText={field('swift_code')} />
-                  </Box>
+                  {BANK_FIELDS.map(({ name, label, required, keyboardType }) => (
+                    <Box marginTop="m" key={name}>
+                      <Input label={label} isRequired={required} placeholder={label} keyboardType={keyboardType} value={bank[name]} onChangeText={field(name)} />
+                    </Box>
+                  ))}
                   <Box marginTop="m">
                     <Textarea label="Payment Note" isRequired placeholder="Payment Note" value={bank.comment} onChangeText={field('comment')} />
                   </Box>
