@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { StatusIcon } from './StatusIcon';
 
 type Sized = { size?: number; color?: string };
 
@@ -148,28 +149,19 @@ export function PaymentRequestDrawing({ size = 40, color = '#8A2BE2' }: Sized) {
   );
 }
 
-function StatusIcon({ size, back, color, label, d }: { size: number; back: string; color: string; label: string; d: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel={label}>
-      <Circle cx={20} cy={20} r={20} fill={back} />
-      <Path d={d} stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** History row pictures by the transaction's state and direction. */
-export function PendingTransactionIcon({ size = 40 }: Sized) {
-  return <StatusIcon size={size} back="#fffbe6" color="#e8c400" label="Pending transaction" d="M20 12 V20 L25 24 M20 30 A10 10 0 1 1 20.01 30" />;
+export function PendingTransactionIcon({ size = 40, gap }: Sized & { gap?: number }) {
+  return <StatusIcon size={size} gap={gap} back="#fffbe6" color="#e8c400" label="Pending transaction" d="M20 12 V20 L25 24 M20 30 A10 10 0 1 1 20.01 30" />;
 }
 
-export function OutgoingTransactionIcon({ size = 40 }: Sized) {
-  return <StatusIcon size={size} back="#f3eafc" color="#8a2be2" label="Outgoing transaction" d="M14 26 L26 14 M17 14 H26 V23" />;
+export function OutgoingTransactionIcon({ size = 40, gap }: Sized & { gap?: number }) {
+  return <StatusIcon size={size} gap={gap} back="#f3eafc" color="#8a2be2" label="Outgoing transaction" d="M14 26 L26 14 M17 14 H26 V23" />;
 }
 
-export function IncomingTransactionIcon({ size = 40 }: Sized) {
-  return <StatusIcon size={size} back="#eafbf1" color="#219754" label="Incoming transaction" d="M26 14 L14 26 M14 17 V26 H23" />;
+export function IncomingTransactionIcon({ size = 40, gap }: Sized & { gap?: number }) {
+  return <StatusIcon size={size} gap={gap} back="#eafbf1" color="#219754" label="Incoming transaction" d="M26 14 L14 26 M14 17 V26 H23" />;
 }
 
-export function FailedTransactionIcon({ size = 40 }: Sized) {
-  return <StatusIcon size={size} back="#fae8e8" color="#dc6262" label="Failed transaction" d="M15 15 L25 25 M25 15 L15 25" />;
+export function FailedTransactionIcon({ size = 40, gap }: Sized & { gap?: number }) {
+  return <StatusIcon size={size} gap={gap} back="#fae8e8" color="#dc6262" label="Failed transaction" d="M15 15 L25 25 M25 15 L15 25" />;
 }

@@ -176,43 +176,62 @@ export interface DayGroup {
 // else goes to Date. Read here directly, as a long history groups thousands of records.
 const LOCAL_DATE_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
-/** The record's date as dayjs reads it, or undefined when it has none or it is unreadable. */
-function readDate(record: TransactionRecord): Date | undefined {
-  const raw = record.created_at;
-  if ((typeof raw !== 'string' && typeof raw !== 'number') || raw === '') return undefined;
+/** A date as dayjs reads it, or undefined when there is none or it is unreadable. */
+function readDate(raw: unknown): Date | undefined {
   let d: Date | undefined;
-  if (typeof raw === 'string' && !/Z$/i.test(raw)) {
-    const m = LOCAL_DATE_TEXT.exec(raw);
-    // The "||" stay on the texts: a day of "00" is day 0, a missing one day 1.
-    if (m) d = new Date(Number(m[1]), Number(m[2]) - 1 || 0, Number(m[3] || 1), Number(m[4] || 0), Number(m[5] || 0), Number(m[6] || 0), Number((m[7] || '0').substring(0, 3)));
+  if (typeof raw === 'string') {
+    if (raw === '') return undefined;
+    const last = raw.charCodeAt(raw.length - 1);
+    // Texts ending in "Z" or "z" go to Date as they are.
+    if (last !== 90 && last !== 122) {
+      const m = LOCAL_DATE_TEXT.exec(raw);
+      // The "||" stay on the texts: a day of "00" is day 0, a missing one day 1.
+      if (m) d = new Date(Number(m[1]), Number(m[2]) - 1 || 0, Number(m[3] || 1), Number(m[4] || 0), Number(m[5] || 0), Number(m[6] || 0), Number((m[7] || '0').substring(0, 3)));
+    }
+    d ??= new Date(raw);
+  } else if (typeof raw === 'number') {
+    d = new Date(raw);
+  } else {
+    return undefined;
   }
-  d ??= new Date(raw);
   return Number.isNaN(d.getTime()) ? undefined : d;
 }
 
 /** The local calendar day of a record as a short date string, empty when it has no readable date. */
 export function dayKey(record: TransactionRecord): string {
-  return readDate(record)?.toDateString() ?? '';
+  return readDate(record.created_at)?.toDateString() ?? '';
+}
+
+/** The record's local time as a history row shows it ("9:05 pm", like TIME_ROW); nothing when unreadable. */
+export function rowTime(record: TransactionRecord): string {
+  const d = readDate(record.created_at);
+  if (!d) return '';
+  const hours = d.getHours();
+  return `${hours % 12 || 12}:${String(d.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
 }
 
 /** Groups in the order their first record comes; "Today" for today's. */
 export function groupByDay(records: readonly TransactionRecord[], now: Date = new Date()): DayGroup[] {
   const today = now.toDateString();
   // Looked up by a number per local day, so the day's text is made once per group.
-  const groups = new Map<number, DayGroup>();
-  for (const record of records) {
+  const byDay = new Map<number, DayGroup>();
+  const groups: DayGroup[] = [];
+  // Plain loops: this runs over the whole history before the list's first frame.
+  for (let k = 0; k < records.length; k++) {
+    const record = records[k];
     if (!record || typeof record !== 'object') continue;
-    const d = readDate(record);
+    const d = readDate(record.created_at);
     const day = d ? d.getFullYear() * 416 + d.getMonth() * 32 + d.getDate() : NaN;
-    let group = groups.get(day);
+    let group = byDay.get(day);
     if (!group) {
       const key = d ? d.toDateString() : '';
       group = { key, title: key === today ? 'Today' : key, records: [] };
-      groups.set(day, group);
+      byDay.set(day, group);
+      groups.push(group);
     }
     group.records.push(record);
   }
-  return [...groups.values()];
+  return groups;
 }
 
 // ---- Detail: dispute mail

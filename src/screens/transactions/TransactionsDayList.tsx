@@ -1,11 +1,13 @@
-import React, { memo, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useTheme } from '@shopify/restyle';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { RowButton } from '@/components/RowButton';
 import { FailedTransactionIcon, IncomingTransactionIcon, OutgoingTransactionIcon, PendingTransactionIcon } from '@/components/drawings';
 import type { TransactionRecord } from '@/stores/transactions';
-import { Text, palette, theme } from '@/theme/theme';
-import { groupByDay, historyLook, moneyText, readText, recordDate, TIME_ROW, type StatusDrawing } from '@/utils/transactionRecord';
+import { palette, theme, type Theme } from '@/theme/theme';
+import { groupByDay, historyLook, moneyText, readText, rowTime, type StatusColor, type StatusDrawing } from '@/utils/transactionRecord';
 
-const DRAWINGS: Record<StatusDrawing, React.ComponentType<{ size?: number }> | null> = {
+const DRAWINGS: Record<StatusDrawing, React.ComponentType<{ size?: number; gap?: number }> | null> = {
   pending: PendingTransactionIcon,
   outgoing: OutgoingTransactionIcon,
   incoming: IncomingTransactionIcon,
@@ -13,44 +15,118 @@ const DRAWINGS: Record<StatusDrawing, React.ComponentType<{ size?: number }> | n
   none: null,
 };
 
-type Item = { kind: 'day'; key: string; title: string } | { kind: 'row'; key: string; record: TransactionRecord };
+type Item = { kind: 'day'; group: number; day: string; title: string } | { kind: 'row'; group: number; index: number; record: TransactionRecord };
 
 /** The day groups as one flat list of headings and rows, so long histories stay virtualised. */
 export function dayItems(records: readonly TransactionRecord[], now?: Date): Item[] {
   const items: Item[] = [];
-  groupByDay(records, now).forEach((group, g) => {
-    items.push({ kind: 'day', key: `day-${g}-${group.key}`, title: group.title });
-    group.records.forEach((record, i) => items.push({ kind: 'row', key: `row-${g}-${i}-${readText(record.id)}`, record }));
-  });
+  // Plain loops and no keys yet: this runs over the whole history before the first frame.
+  const groups = groupByDay(records, now);
+  for (let g = 0; g < groups.length; g++) {
+    const { key, title, records: rows } = groups[g];
+    items.push({ kind: 'day', group: g, day: key, title });
+    for (let i = 0; i < rows.length; i++) items.push({ kind: 'row', group: g, index: i, record: rows[i] });
+  }
   return items;
 }
 
+// Enough records for the list's first screenful and more.
+const HEAD = 200;
+
+/**
+ * The list's items. A long history first shows the day groups of its first records
+ * and is grouped in full just after that first frame: grouping thousands of dates
+ * was a good part of the time before anything showed. Later changes (a new page,
+ * a refresh) are grouped in full at once, so a scrolled list never shrinks.
+ */
+export function useDayItems(records: readonly TransactionRecord[]): Item[] {
+  const [whole, setWhole] = useState(records.length <= HEAD);
+  const items = useMemo(() => dayItems(whole ? records : records.slice(0, HEAD)), [records, whole]);
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the first rows.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
+  return items;
+}
+
+// Made only for the items the list draws.
+const keyOf = (item: Item) => (item.kind === 'day' ? `day-${item.group}-${item.day}` : `row-${item.group}-${item.index}-${readText(item.record.id)}`);
+
+type AmountColor = StatusColor | 'text';
+const AMOUNT_COLORS: AmountColor[] = ['text', 'gold.600', 'success.700', 'danger.400'];
+type Variant = Omit<Theme['textVariants']['defaults'], 'color'> & { color: keyof Theme['colors'] };
+
+// The theme's text styles, resolved once per theme: a long list draws many rows at
+// once, and resolving theme props on every text of every row is what made it slow.
+function textStylesOf(t: Theme) {
+  const variant = (v: Variant) => ({ ...t.textVariants.defaults, ...v, color: t.colors[v.color] });
+  const body = variant(t.textVariants.defaults);
+  return {
+    ...StyleSheet.create({
+      type: { ...body, fontWeight: '700' },
+      time: variant(t.textVariants.caption),
+      heading: { ...variant(t.textVariants.label), marginTop: t.spacing.m, marginBottom: t.spacing.xs, color: palette['trueGray.500'] },
+    }),
+    amount: StyleSheet.create(Object.fromEntries(AMOUNT_COLORS.map((c) => [c, { ...body, color: t.colors[c], fontWeight: '600' as const }])) as Record<AmountColor, object>),
+  };
+}
+
+const textStyleCache = new WeakMap<Theme, ReturnType<typeof textStylesOf>>();
+function useTextStyles() {
+  const t = useTheme<Theme>();
+  let styles = textStyleCache.get(t);
+  if (!styles) {
+    styles = textStylesOf(t);
+    textStyleCache.set(t, styles);
+  }
+  return styles;
+}
+
 export const TransactionRow = memo(function TransactionRow({ record, userId, onOpen }: { record: TransactionRecord; userId: unknown; onOpen: (record: TransactionRecord) => void }) {
+  const styles = useTextStyles();
   const look = historyLook(record, userId);
   const Drawing = DRAWINGS[look.drawing];
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(record)} testID="transaction-row">
-      <View style={rowStyles.row}>
-        <View style={rowStyles.drawing}>{Drawing ? <Drawing size={40} /> : null}</View>
-        <View style={rowStyles.fill}>
-          <Text style={{ fontWeight: '700' }} numberOfLines={1}>
-            {readText(record.transaction_type)}
-          </Text>
-          <Text variant="caption">{recordDate(record, TIME_ROW)}</Text>
-        </View>
-        <Text style={{ fontWeight: '600' }} color={look.amountColor ?? 'text'} testID="transaction-amount">
-          {moneyText(record, record.transaction_amount)}
+    <RowButton onPress={() => onOpen(record)} style={rowStyles.row} testID="transaction-row">
+      {Drawing ? <Drawing size={DRAWING_SIZE} gap={theme.spacing.sm} /> : <View style={rowStyles.drawing} />}
+      <View style={rowStyles.fill}>
+        <Text style={styles.type} numberOfLines={1}>
+          {readText(record.transaction_type)}
         </Text>
+        <Text style={styles.time}>{rowTime(record)}</Text>
       </View>
-    </Pressable>
+      <Text style={styles.amount[look.amountColor ?? 'text']} testID="transaction-amount">
+        {moneyText(record, record.transaction_amount)}
+      </Text>
+    </RowButton>
   );
 });
+
+const DayHeading = memo(function DayHeading({ title }: { title: string }) {
+  const styles = useTextStyles();
+  return (
+    <Text style={styles.heading} accessibilityRole="header" testID="day-heading">
+      {title}
+    </Text>
+  );
+});
+
+const DRAWING_SIZE = 40;
 
 // Plain views for the row's layout: a long list draws many rows at once.
 const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.sm },
-  drawing: { width: 40, height: 40, marginRight: theme.spacing.sm },
+  drawing: { width: DRAWING_SIZE, height: DRAWING_SIZE, marginRight: theme.spacing.sm },
   fill: { flex: 1 },
+  footSpinner: { marginVertical: 12 },
 });
 
 export interface TransactionsDayListProps {
@@ -63,22 +139,18 @@ export interface TransactionsDayListProps {
 
 /** The history grouped by local calendar day, newest groups as the server ordered them. */
 export function TransactionsDayList({ records, userId, loading, onRefresh, onOpen }: TransactionsDayListProps) {
-  const items = useMemo(() => dayItems(records), [records]);
+  const items = useDayItems(records);
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => (item.kind === 'day' ? <DayHeading title={item.title} /> : <TransactionRow record={item.record} userId={userId} onOpen={onOpen} />),
+    [userId, onOpen],
+  );
   return (
     <FlatList
       data={items}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) =>
-        item.kind === 'day' ? (
-          <Text variant="label" marginTop="m" marginBottom="xs" style={{ color: palette['trueGray.500'] }} accessibilityRole="header" testID="day-heading">
-            {item.title}
-          </Text>
-        ) : (
-          <TransactionRow record={item.record} userId={userId} onOpen={onOpen} />
-        )
-      }
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={palette['primary.500']} colors={[palette['primary.500']]} />}
-      ListFooterComponent={loading ? <ActivityIndicator color={palette['primary.500']} style={{ marginVertical: 12 }} testID="list-foot-spinner" /> : null}
+      ListFooterComponent={loading ? <ActivityIndicator color={palette['primary.500']} style={rowStyles.footSpinner} testID="list-foot-spinner" /> : null}
       initialNumToRender={20}
       windowSize={11}
       testID="transactions-day-list"
