@@ -101,5 +101,10 @@ test('history: day groups, search, filter, a detail with its reference and recei
   await page.waitForFunction(() => document.querySelector('[data-testid="transaction-amount"]')?.textContent === '₦4,321.00');
   assert.equal(await headings.first().textContent(), 'Today');
 
+  // A row is a tab stop that Enter opens, as a button is.
+  await rows(page).first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('BANK TRANSFER', { exact: true }).waitFor();
+
   assert.deepEqual(errors, []);
 });
