@@ -96,8 +96,13 @@ export async function showSheet(name: string, payload?: unknown): Promise<{ resu
   act(() => {
     box.result = SheetManager.show(name, { payload } as never);
   });
-  await settle(50);
+  await waitFor(() => expect(sheetDrawn(name)).toBe(true));
   return box;
+}
+
+/** Whether a sheet of the name is open and drawn: the sheet manager holds it and it renders as visible. */
+export function sheetDrawn(name: string): boolean {
+  return SheetManager.getActiveSheets(name as never).some((sheet) => sheet.id === name && sheet.ref?.current?.isOpen() === true);
 }
 
 export { screen };

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SheetManager } from 'react-native-actions-sheet';
-import { renderRoute, settle } from '../../../../test/render';
+import { renderRoute, showSheet } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 import { CARD_TERMS } from '../CardTermsAndConditionsSheet';
 
 async function openTerms(payload: unknown) {
   signIn();
   await renderRoute('App');
-  // Kept in a box: an async function handing back the promise would wait for the sheet to close.
-  const box: { result: Promise<unknown> } = { result: Promise.resolve('not opened') };
-  act(() => {
-    box.result = SheetManager.show('CardTermsAndConditionsSheet', { payload } as never);
-  });
-  await settle(50);
-  return box;
+  return showSheet('CardTermsAndConditionsSheet', payload);
 }
 
 describe('card terms sheet', () => {

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mockHttp, HttpResponse } from 'msw';
 import React from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
+import { Circle } from 'react-native-svg';
 import { BankLogo } from '@/components/BankLogo';
 import { transfers } from '@/stores/transfers';
 import { server } from '../../../../mock-api/node';
 import { money } from '../../../../mock-api/money';
 import { state } from '../../../../mock-api/state';
-import { currentRoute, renderRoute, settle } from '../../../../test/render';
+import { currentRoute, renderRoute, sheetDrawn, showSheet } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { PENDING_APPROVAL, UPGRADE_TEXT } from '../SendMoneySheet';
@@ -17,12 +18,7 @@ jest.setTimeout(20000);
 /** Opens a sheet over the tab bar; the result is kept in a box (an async function would wait for it). */
 async function openSheet(name: 'SendMoneySheet' | 'BanksSheet' | 'BeneficiariesSheet', payload?: unknown) {
   await renderRoute('App');
-  const box: { result: Promise<unknown> } = { result: Promise.resolve('not opened') };
-  act(() => {
-    box.result = SheetManager.show(name, { payload } as never);
-  });
-  await settle(50);
-  return box;
+  return showSheet(name, payload);
 }
 
 const press = (label: string | RegExp) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -58,11 +54,11 @@ describe('send-money menu', () => {
       shown.mockClear();
       const box = await openSheet('SendMoneySheet');
       press(title);
-      await settle(50);
       if (opens[index]) {
         await waitFor(() => expect(currentRoute()).toBe(screenName));
         expect(await box.result).toBeUndefined();
       } else {
+        await waitFor(() => expect(sheetDrawn('KycUpgradeSheet')).toBe(true));
         expect(upgradeSheets()).toEqual([
           expect.objectContaining({
             title: 'Kyc Account Upgrade',
@@ -84,8 +80,9 @@ describe('send-money menu', () => {
     Object.assign(state.users[0], { kyc_level: 0 });
     signIn();
     await openSheet('SendMoneySheet');
+    // The press is handled at once: there is nothing later to wait for.
     press('Send to a new recipient');
-    await settle(50);
+    expect(sheetDrawn('SendMoneySheet')).toBe(true);
     expect(currentRoute()).toBe('HomeRoot');
     expect(upgradeSheets()).toEqual([]);
   });
@@ -99,9 +96,8 @@ describe('banks sheet', () => {
     expect(screen.getByText('Choose Bank')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Access Bank' })).toBeTruthy());
     expect(sentTo('transfer/get_all_banks')).toHaveLength(1);
-    // A bank with a vector logo draws it; the others draw the building.
-    await settle(100);
-    expect(screen.getByLabelText('Access Bank logo')).toBeTruthy();
+    // A bank with a vector logo draws it once its picture has loaded; the others draw the building.
+    await waitFor(() => expect(within(screen.getByLabelText('Access Bank logo')).UNSAFE_queryAllByType(Circle)).toHaveLength(1));
     expect(screen.getAllByLabelText('Bank')).toHaveLength(3);
 
     const search = screen.getByPlaceholderText('Search for a bank');
@@ -156,7 +152,8 @@ describe('beneficiaries sheet', () => {
 
     server.use(mockHttp.post('*/v1/transactions/delete_beneficiary', () => HttpResponse.json({ status: false, message: 'No', code: '01', data: null })));
     press('Delete Musa Ibrahim');
-    await settle(100);
+    expect(screen.getByTestId('list-cover')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('list-cover')).toBeNull());
     expect(rowNames(all)).toEqual(['Musa Ibrahim']);
     expect(money.beneficiaries.filter((b) => b.owner === 1)).toHaveLength(1);
 
