@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { SheetManager } from 'react-native-actions-sheet';
 import { server } from '../../../../mock-api/node';
 import { findUser, type MockUser } from '../../../../mock-api/state';
-import { renderRoute, settle } from '../../../../test/render';
+import { renderRoute, showSheet } from '../../../../test/render';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { authStore } from '@/stores/authStore';
@@ -18,26 +17,23 @@ function customer(change: Partial<MockUser> = {}) {
 
 async function open(name: 'ZipCodeUpdateSheet' | 'IdNumberUpdateSheet') {
   await renderRoute('App');
-  act(() => {
-    void SheetManager.show(name);
-  });
-  await settle(60);
+  await showSheet(name);
 }
 
-/** Types, presses and lets the request finish. */
-async function submit(label: string, value: string, button: string) {
+/** Types and presses; the caller waits for what the answer shows. */
+function submit(label: string, value: string, button: string) {
   fireEvent.changeText(screen.getByLabelText(label), value);
   fireEvent.press(screen.getByRole('button', { name: button }));
-  for (let i = 0; i < 40 && screen.queryByRole('button', { name: 'Uploading information...' }); i++) await settle(50);
-  await settle(50);
 }
 
 describe('zip code sheet', () => {
   it.each(['12345', '1234567', '12345-6789', ' 123456', '123456 ', 'abcdef'])('refuses %p before any request', async (zip) => {
     customer();
     await open('ZipCodeUpdateSheet');
-    await submit('Zip Code', zip, 'Proceed');
-    expect(screen.getByText('Zip code provided is not a valid zip code')).toBeTruthy();
+    submit('Zip Code', zip, 'Proceed');
+    expect(await screen.findByText('Zip code provided is not a valid zip code')).toBeTruthy();
+    // Refused before sending: the button never turned to its sending state.
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(sentTo('user/kyc/update/')).toHaveLength(0);
   });
 
@@ -45,13 +41,11 @@ describe('zip code sheet', () => {
     customer();
     await open('ZipCodeUpdateSheet');
     expect(screen.getByRole('button', { name: 'Proceed' }).props.accessibilityState.disabled).toBe(true);
-    await submit('Zip Code', '100001', 'Proceed');
+    submit('Zip Code', '100001', 'Proceed');
+    await waitFor(() => expect(toasts()).toContainEqual(['tovikSuccess', 'Zip Code Validation', 'information submitted successfully']));
     expect(sentTo('user/kyc/update/').map((r) => r.body)).toEqual([{ zipcode: '100001' }]);
-    expect(toasts()).toContainEqual(['tovikSuccess', 'Zip Code Validation', 'information submitted successfully']);
-    for (let i = 0; i < 40 && authStore.auth.userData?.profile?.[0].zip !== '100001'; i++) await settle(50);
-    expect(authStore.auth.userData?.profile?.[0].zip).toBe('100001');
-    for (let i = 0; i < 60 && screen.queryByTestId('zip-code-sheet'); i++) await settle(50);
-    expect(screen.queryByTestId('zip-code-sheet')).toBeNull();
+    await waitFor(() => expect(authStore.auth.userData?.profile?.[0].zip).toBe('100001'));
+    await waitFor(() => expect(screen.queryByTestId('zip-code-sheet')).toBeNull());
   });
 
   it.each([
@@ -61,8 +55,8 @@ describe('zip code sheet', () => {
     customer();
     server.use(http.post('*/v1/user/kyc/update/', reply));
     await open('ZipCodeUpdateSheet');
-    await submit('Zip Code', '100001', 'Proceed');
-    expect(toasts()).toContainEqual(['tovikError', 'Zip Code Validation', text]);
+    submit('Zip Code', '100001', 'Proceed');
+    await waitFor(() => expect(toasts()).toContainEqual(['tovikError', 'Zip Code Validation', text]));
     expect(screen.getByLabelText('Zip Code').props.value).toBe('100001');
   });
 });
@@ -82,32 +76,27 @@ describe('ID number sheet', () => {
   it('sends the number as typed and closes every sheet; an empty field is refused', async () => {
     customer();
     await renderRoute('App');
-    act(() => {
-      void SheetManager.show('ZipCodeUpdateSheet');
-    });
-    await settle(60);
-    act(() => {
-      void SheetManager.show('IdNumberUpdateSheet');
-    });
-    await settle(60);
+    await showSheet('ZipCodeUpdateSheet');
+    await showSheet('IdNumberUpdateSheet');
     fireEvent.changeText(screen.getByLabelText('ID Number'), 'x');
     fireEvent.changeText(screen.getByLabelText('ID Number'), '');
     fireEvent(screen.getByLabelText('ID Number'), 'blur');
     expect(screen.getByText('ID Number is required')).toBeTruthy();
-    await submit('ID Number', 'A12-345/b', 'Submit');
+    submit('ID Number', 'A12-345/b', 'Submit');
+    await waitFor(() => expect(toasts()).toContainEqual(['tovikSuccess', 'ID Number Validation', 'information submitted successfully']));
     expect(sentTo('user/kyc/update/').map((r) => r.body)).toEqual([{ id_number: 'A12-345/b' }]);
-    expect(toasts()).toContainEqual(['tovikSuccess', 'ID Number Validation', 'information submitted successfully']);
-    for (let i = 0; i < 60 && (screen.queryByTestId('zip-code-sheet') || screen.queryByTestId('id-number-sheet')); i++) await settle(50);
-    expect(screen.queryByTestId('zip-code-sheet')).toBeNull();
-    expect(screen.queryByTestId('id-number-sheet')).toBeNull();
+    await waitFor(() => {
+      expect(screen.queryByTestId('zip-code-sheet')).toBeNull();
+      expect(screen.queryByTestId('id-number-sheet')).toBeNull();
+    });
   });
 
   it('a failure keeps the sheet open with the number', async () => {
     customer();
     server.use(http.post('*/v1/user/kyc/update/', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await open('IdNumberUpdateSheet');
-    await submit('ID Number', 'A123', 'Submit');
-    expect(toasts()).toContainEqual(['tovikError', 'ID Number Validation', SORRY]);
+    submit('ID Number', 'A123', 'Submit');
+    await waitFor(() => expect(toasts()).toContainEqual(['tovikError', 'ID Number Validation', SORRY]));
     expect(screen.getByLabelText('ID Number').props.value).toBe('A123');
   });
 });
