@@ -88,6 +88,14 @@ export async function settle(ms = 0) {
 }
 
 /**
+ * Waits until the query client runs no request. A screen's request starts the moment it asks,
+ * so once this returns, a step that must send nothing can be checked against what was sent.
+ */
+export async function requestsDone() {
+  await waitFor(() => expect(rootClientQuery.isMutating() + rootClientQuery.isFetching()).toBe(0));
+}
+
+/**
  * Opens a sheet by name over what is rendered. The result is kept in a box: an async
  * function handing back the promise would wait for the sheet to close.
  */

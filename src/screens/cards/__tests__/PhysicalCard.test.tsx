@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { cardState } from '../../../../mock-api/handlers/cards';
 import { failWith500, refuseWith } from '../../../../test/hooks';
-import { currentRoute, renderHistory, settle } from '../../../../test/render';
+import { currentRoute, renderHistory } from '../../../../test/render';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { returnPin } from '@/hooks/usePinReturn';
@@ -40,7 +40,11 @@ function fill() {
 async function chooseState(answer: unknown) {
   stateAnswers.push(answer);
   press(screen.getByRole('button', { name: /^State of Delivery/ }).props.accessibilityLabel);
-  await settle(20);
+  // The form takes the picker's answer as soon as it is handed back.
+  const picked = show.mock.results[show.mock.calls.map(([name]) => name).lastIndexOf('StateSheet')].value as Promise<unknown>;
+  await act(async () => {
+    await picked;
+  });
 }
 
 describe('the physical card order', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { cardState } from '../../../../mock-api/handlers/cards';
 import { state } from '../../../../mock-api/state';
-import { currentRoute, renderHistory, settle } from '../../../../test/render';
+import { currentRoute, renderHistory, requestsDone, sheetDrawn } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { returnPin } from '@/hooks/usePinReturn';
@@ -32,7 +32,7 @@ const leaveAndComeBack = async (screenName: string) => {
   await waitFor(() => expect(currentRoute()).toBe('CardTransactions'));
   act(() => navigationRef.goBack());
   await waitFor(() => expect(currentRoute()).toBe(screenName));
-  await settle(50);
+  await requestsDone();
 };
 
 describe('funding a card', () => {
@@ -73,7 +73,7 @@ describe('funding a card', () => {
 
     await leaveAndComeBack('FundCard');
     pinBack('FundCard', 'withdrawFund');
-    await settle(50);
+    await requestsDone();
     expect(sentTo('cards/fund')).toHaveLength(1);
   });
 
@@ -100,15 +100,18 @@ describe('withdrawing from a card', () => {
   it('an empty amount opens nothing; the summary asks first; a swipe sends nothing; each PIN withdraws once', async () => {
     const card = await openOver('WithdrawFund', { balance: 40 });
     expect(screen.getByText('Card Balance: $40.00')).toBeTruthy();
+    // The press is handled at once: a summary it opened would be drawn by now.
     press('Withdraw');
-    await settle(50);
     expect(screen.queryByText('Withdrawal Information')).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Amount'), '20');
     press('Withdraw');
     expect(await screen.findByText('$20')).toBeTruthy();
-    await act(async () => void SheetManager.hide('FundWithdrawalSheet'));
-    await settle(400);
+    // The summary closed without an answer, once it has finished closing, leads nowhere.
+    await act(async () => {
+      await SheetManager.hide('FundWithdrawalSheet');
+    });
+    expect(sheetDrawn('FundWithdrawalSheet')).toBe(false);
     expect(currentRoute()).toBe('WithdrawFund');
 
     press('Withdraw');
