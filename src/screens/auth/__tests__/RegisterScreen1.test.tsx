@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { SheetManager } from 'react-native-actions-sheet';
 import { server } from '../../../../mock-api/node';
 import { lastCode } from '../../../../mock-api/state';
-import { currentRoute, renderRoute, settle } from '../../../../test/render';
+import { currentRoute, renderRoute } from '../../../../test/render';
 import { watchToasts, sentTo } from '../../../../test/screens';
 import { CHECK_FAILED } from '../authShared';
 
@@ -25,7 +25,6 @@ async function chooseNigeria() {
   fireEvent.press(screen.getByRole('button', { name: 'Country' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Nigeria' }));
   // The sheet gives its result once its closing animation has run.
-  await settle(300);
   await waitFor(() => expect(screen.queryByTestId('sheet-CountrySheet')).toBeNull());
   await waitFor(() => expect(screen.queryByText('Choose country')).toBeNull());
 }
@@ -202,8 +201,7 @@ describe('sign-up step one', () => {
     await chooseNigeria();
     await verify(NEW_PHONE);
     fireEvent.press(next());
-    await settle(20);
-    expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'You need to fill all required fields']);
+    await waitFor(() => expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'You need to fill all required fields']));
     expect(currentRoute()).toBe('Register1');
     expect(await AsyncStorage.getItem('register')).toBeNull();
   });
@@ -216,15 +214,13 @@ describe('sign-up step one', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));
     await screen.findByTestId('sheet-CountrySheet');
     await act(async () => {
-      void SheetManager.hide('CountrySheet');
+      await SheetManager.hide('CountrySheet');
     });
-    await settle(300);
     await screen.findByText('Choose country');
     expect(screen.queryByText('+234')).toBeNull();
     expect(isDisabled(next())).toBe(false);
     fireEvent.press(next());
-    await settle(20);
-    expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'You need to fill all required fields']);
+    await waitFor(() => expect(toastTexts()).toContainEqual(['tovikError', 'Registration', 'You need to fill all required fields']));
     expect(currentRoute()).toBe('Register1');
   });
 
