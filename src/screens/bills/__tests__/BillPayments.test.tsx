@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import type { BillConfirmation } from '@/navigation/types';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
-import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
+import { currentParams, currentRoute, renderRoute, requestsDone } from '../../../../test/render';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 
@@ -33,27 +33,30 @@ async function chooseProvider(name: string) {
   fireEvent.press(screen.getByRole('button', { name: /^Service Provider:/ }));
   fireEvent.press(await within(await screen.findByTestId('sheet-BillProviders')).findByRole('button', { name }));
   await waitFor(() => expect(screen.getByRole('button', { name: `Service Provider: ${name}` })).toBeTruthy());
-  await settle(300);
+  await waitFor(() => expect(screen.queryByTestId('sheet-BillProviders')).toBeNull());
+  // The provider's plans are asked for as it is chosen.
+  await requestsDone();
 }
 
 async function choosePlan(name: string) {
   await waitFor(() => expect(screen.getByRole('combobox', { name: 'Select Plan' })).toHaveTextContent(/Choose operator bills/));
   fireEvent.press(screen.getByRole('combobox', { name: 'Select Plan' }));
   fireEvent.press(await screen.findByRole('menuitem', { name }));
-  await settle(50);
+  // A plan with a customer number already typed checks it.
+  await requestsDone();
 }
 
 async function typeCustomer(text: string, ends = true) {
   fireEvent.changeText(screen.getByTestId('customer-field'), text);
   if (ends) fireEvent(screen.getByTestId('customer-field'), 'endEditing');
-  await settle(50);
+  await requestsDone();
 }
 
-async function typeAmount(text: string) {
+/** The amount is checked and written out as its editing ends, with no request. */
+function typeAmount(text: string) {
   fireEvent(amountField(), 'focus');
   fireEvent.changeText(amountField(), text);
   fireEvent(amountField(), 'endEditing');
-  await settle(20);
 }
 
 const bill = () => currentParams<BillConfirmation>()!;
@@ -83,7 +86,7 @@ describe('the five categories', () => {
         expect(continueButton()).toBeDisabled();
         await typeCustomer('45012345678');
         await waitFor(() => expect(accountName()).toBe('Meter Name: Kemi Adebayo'));
-        await typeAmount('1500');
+        typeAmount('1500');
         expect(amountField().props.value).toBe('1,500.00');
       },
       { amount: '1,500.00', fees: 100, toSend: { customer_id: '45012345678', code: 'IKEDC-PRE', amount: '1500' } },
@@ -107,7 +110,7 @@ describe('the five categories', () => {
         await choosePlan('Bet9ja Funding');
         await typeCustomer('ada');
         await waitFor(() => expect(accountName()).toBe('Account Name: Ada Obi'));
-        await typeAmount('500');
+        typeAmount('500');
       },
       { amount: '500.00', fees: 0, toSend: { customer_id: 'ada', code: 'BET9JA', amount: '500' } },
     ],
@@ -165,8 +168,7 @@ describe('what belongs to the provider', () => {
     expect(await screen.findByRole('menuitem', { name: 'GOtv Max' })).toBeTruthy();
     expect(screen.queryByRole('menuitem', { name: 'DStv Compact' })).toBeNull();
     fireEvent.press(screen.getByRole('menuitem', { name: 'GOtv Max' }));
-    await settle(50);
-    expect(checks().at(-1)?.body).toEqual({ code: 'GOTV-MAX', customer: '7012345678' });
+    await waitFor(() => expect(checks().at(-1)?.body).toEqual({ code: 'GOTV-MAX', customer: '7012345678' }));
     await waitFor(() => expect(screen.getByText('Tunde Bello')).toBeTruthy());
   });
 
@@ -247,7 +249,7 @@ describe('refusals', () => {
     ['9999999', '9,999,999.00'],
   ])('the typed amount %p becomes %p', async (typed, shown) => {
     await open('ng_airtime');
-    await typeAmount(typed);
+    typeAmount(typed);
     expect(amountField().props.value).toBe(shown);
     if (!shown) expect(screen.getByText('Invalid inputted number')).toBeTruthy();
   });
@@ -268,14 +270,13 @@ describe('refusals', () => {
     Object.assign(state.users.find((u) => u.email === 'tunde@example.com')!, { kyc_level: level, kyc_level_status: status });
     await open('ng_airtime', 'tunde@example.com');
     await chooseProvider('MTN');
-    await typeAmount(typed);
+    typeAmount(typed);
     await typeCustomer('08031234567', false);
     fireEvent.press(continueButton());
-    await settle(50);
     if (goesOn) {
-      expect(currentRoute()).toBe('TransferConfirmation');
+      await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
     } else {
-      expect(toasts()).toContainEqual(['tovikError', 'KYC Upgrade Required', 'Your bill payment limit is 2000']);
+      await waitFor(() => expect(toasts()).toContainEqual(['tovikError', 'KYC Upgrade Required', 'Your bill payment limit is 2000']));
       expect(shownSheets('KycUpgradeSheet')[0]).toMatchObject({ title: 'Kyc Account Upgrade', description: 'Kindly upgrade to a higher level to enjoy more features.', stat: { hasButton } });
       expect(currentRoute()).toBe('Bills');
     }
