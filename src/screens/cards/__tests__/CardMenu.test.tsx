@@ -5,11 +5,12 @@ import { StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { server } from '../../../../mock-api/node';
 import { cardState } from '../../../../mock-api/handlers/cards';
-import { currentRoute, renderHistory, settle } from '../../../../test/render';
+import { currentRoute, renderHistory, requestsDone, settle, sheetDrawn } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { returnPin } from '@/hooks/usePinReturn';
 import { setLogSink } from '@/lib/log';
+import { WRITE_DELAY_MS } from '@/stores/persist';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';
 import { giveCards } from '../../../../test/cards';
@@ -47,29 +48,33 @@ describe('PIN-gated actions', () => {
 
     pinBack('revealDetails');
     await waitFor(() => expect(shown('CardRevealDetails')).toHaveLength(1));
-    await act(async () => void SheetManager.hide('CardRevealDetails'));
     // The customer moves on once the sheet has closed.
-    await settle(400);
+    await waitFor(() => expect(sheetDrawn('CardRevealDetails')).toBe(true));
+    await act(async () => {
+      await SheetManager.hide('CardRevealDetails');
+    });
 
     // Fund Card and back: the same params seen again reveal nothing.
     press('Fund Card');
     await waitFor(() => expect(currentRoute()).toBe('FundCard'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('CardMenu'));
-    await settle(50);
+    await requestsDone();
     expect(shown('CardRevealDetails')).toHaveLength(1);
 
     pinBack('fundCard');
-    await settle(50);
+    await requestsDone();
     expect(shown('CardRevealDetails')).toHaveLength(1);
     expect(shown('CardDeactivateConfirm')).toHaveLength(0);
 
     // A second return is a new one.
     pinBack('revealDetails');
     await waitFor(() => expect(shown('CardRevealDetails')).toHaveLength(2));
-    await act(async () => void SheetManager.hide('CardRevealDetails'));
     // The customer moves on once the sheet has closed.
-    await settle(400);
+    await waitFor(() => expect(sheetDrawn('CardRevealDetails')).toBe(true));
+    await act(async () => {
+      await SheetManager.hide('CardRevealDetails');
+    });
 
     pinBack('CardDeactivateConfirm');
     await waitFor(() => expect(shown('CardDeactivateConfirm')).toHaveLength(1));
@@ -93,7 +98,8 @@ describe('PIN-gated actions', () => {
       expect(require('@/platform/clipboard').clipboardMock.copied).toEqual([card.cvv]);
 
       expect(JSON.stringify(virtualCardsStore.selectedVirtualCard)).not.toContain(card.card_number);
-      await settle(300);
+      // Stores write to the device only after their write delay: look once it has passed.
+      await settle(WRITE_DELAY_MS + 100);
       const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
       const everything = JSON.stringify(stored) + lines.join('\n');
       expect(lines.some((l) => l.includes(`cards/get_single/${card.id}`))).toBe(true);
@@ -133,7 +139,8 @@ describe('freeze and unfreeze', () => {
     const made = await openMenu();
     fireEvent(screen.getByLabelText('Freeze Card', { exact: true }), 'valueChange', true);
     press(await screen.findByRole('button', { name: 'Cancel' }).then(() => 'Cancel'));
-    await settle(400);
+    await waitFor(() => expect(sheetDrawn('CardFreezeConfirmSheet')).toBe(false));
+    await requestsDone();
     expect(sentTo('cards/deactivate')).toEqual([]);
     expect(screen.getByLabelText('Freeze Card', { exact: true }).props.value).toBe(false);
 
@@ -142,7 +149,7 @@ describe('freeze and unfreeze', () => {
     fireEvent(screen.getByLabelText('Freeze Card', { exact: true }), 'valueChange', true);
     press(await screen.findByRole('button', { name: 'Freeze' }).then(() => 'Freeze'));
     await waitFor(() => expect(sentTo('cards/deactivate')).toHaveLength(1));
-    await settle(50);
+    await requestsDone();
     expect(currentRoute()).toBe('CardMenu');
     expect(shown('FrozenSuccessSheet')).toHaveLength(0);
   });
@@ -154,9 +161,9 @@ describe('rows and the card face', () => {
     expect(screen.getByLabelText('Freeze Card', { exact: true }).props.value).toBe(true);
     expect(screen.getByText('Purple')).toBeTruthy();
     expect(screen.getByText('VALID THRU 09/30')).toBeTruthy();
+    // The presses are handled at once: a row that led anywhere would have gone by now.
     press('Fund Card');
     press('Reveal Details');
-    await settle(50);
     expect(currentRoute()).toBe('CardMenu');
   });
 
@@ -199,7 +206,7 @@ describe('deactivation', () => {
     await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ routeName: 'CardMenu', description: 'Enter transaction pin to deactivate card', lastAction: 'CardDeactivateConfirm' });
     // The customer takes a moment over the PIN; the sheet has closed meanwhile.
-    await settle(400);
+    await waitFor(() => expect(sheetDrawn('CardDeactivateConfirm')).toBe(false));
     act(() => navigate('CardsPages', { screen: 'CardMenu' }));
     pinBack('CardDeactivateConfirm');
     await waitFor(() => expect(sentTo('cards/liquidate')).toHaveLength(1));
