@@ -6,7 +6,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { endedItsSession, toApiError } from './failures';
 import { ApiConfig } from '@/lib/config';
 import { debugLine } from '@/lib/log';
-import { isApiError, type ApiError, type DeviceData } from './types';
+import { droppedAnswer, isApiError, type ApiError, type DeviceData } from './types';
 
 export interface RequestOptions {
   /** The path is already a full URL. */
@@ -53,7 +53,6 @@ function loadClient(): Promise<Client> {
 }
 
 const NO_ANSWER = (): ApiError => ({ data: {}, status: 0 });
-const DROPPED = (): ApiError => ({ data: {}, status: 0, dropped: true });
 
 export class Http {
   getDeviceData(): string {
@@ -106,10 +105,10 @@ export class Http {
     try {
       const sent = loadClient().then((api) => run(api, { signal: controller.signal, session }));
       const response = await Promise.race([sent, bound]);
-      if (currentSession() !== session) throw DROPPED();
+      if (currentSession() !== session) throw droppedAnswer();
       return response;
     } catch (error) {
-      if (currentSession() !== session && !(typeof error === 'object' && error !== null && endedItsSession.has(error))) throw DROPPED();
+      if (currentSession() !== session && !(typeof error === 'object' && error !== null && endedItsSession.has(error))) throw droppedAnswer();
       throw isApiError(error) && !(error as { isAxiosError?: boolean }).isAxiosError ? error : toApiError(error);
     } finally {
       clearTimeout(timer);

@@ -6,6 +6,9 @@ export interface ApiError {
   dropped?: true;
 }
 
+/** The failure of an answer that came after its session ended. */
+export const droppedAnswer = (): ApiError => ({ data: {}, status: 0, dropped: true });
+
 export interface ResponseEnvelope<T = unknown> {
   status: boolean;
   message: string;

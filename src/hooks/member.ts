@@ -2,7 +2,7 @@ import { useMutation, useQuery, type UseMutationOptions, type UseQueryOptions } 
 import type { AxiosResponse } from 'axios';
 import type * as answers from '@/api/answers';
 import { debugLine } from '@/lib/log';
-import { isApiError, type ApiError } from '@/api/types';
+import { droppedAnswer, isApiError, type ApiError } from '@/api/types';
 import { currentSession } from '@/stores/session';
 import { showToast, type ToastKind } from '@/utils/toast';
 
@@ -166,7 +166,7 @@ export function useQueryMember<R>(spec: QuerySpec<R>, options: Omit<UseQueryOpti
         throw apiError;
       }
       // Signed out (or another account in) while it ran: the answer is not this session's.
-      if (currentSession() !== session) throw { data: {}, status: 0, dropped: true } satisfies ApiError;
+      if (currentSession() !== session) throw droppedAnswer();
       await spec.success?.(result);
       return result;
     },
