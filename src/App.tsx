@@ -11,6 +11,7 @@ import { rootClientQuery } from '@/api/queryClient';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ProgressBar } from '@/components/DefaultLayout';
 import { ErrorFallback } from '@/components/ErrorFallback';
+import { SheetManager } from '@/components/sheets/sheetManager';
 import { useAppInactivity } from '@/hooks/useAppInactivity';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { crash } from '@/platform/crash';
@@ -18,12 +19,17 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import LockScreen from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
+import { onLogout } from '@/stores/session';
 import { ColorModeProvider } from '@/theme/colorMode';
 import { useAppFonts } from '@/theme/fonts';
 import { toastConfig } from '@/theme/toastConfig';
 
 // Local pushes are configured once per process, as soon as the app's code runs.
 configurePush();
+
+// Sheets draw above the navigator, so the fresh start of the navigation on logout
+// would leave an open one (a card's details, say) over the login screen.
+onLogout(() => SheetManager.hideAll());
 
 // The id and username of the last render, for the crash report.
 const lastUser = { id: '', username: '' };

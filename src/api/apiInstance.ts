@@ -97,7 +97,7 @@ apiInstance.interceptors.response.use(
     if (status === 401 && ownSession) {
       endedItsSession.add(failure);
       authStore.logout().then(runAfterUnauthorized);
-    } else if (status === 409 || status === 429) {
+    } else if ((status === 409 || status === 429) && ownSession) {
       showAlert(DUPLICATE_REQUEST_TITLE);
     }
     return Promise.reject(failure);

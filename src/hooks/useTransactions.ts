@@ -3,7 +3,6 @@ import type { z } from 'zod';
 import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList } from '@/api/types';
-import { onLogout } from '@/stores/session';
 import { transactions, type PaymentRequestRecord, type TransactionRecord } from '@/stores/transactions';
 import { useMember, type AnswerKit } from './member';
 
@@ -65,12 +64,8 @@ export function filterQuery(payload: FilterPayload): string {
 const RULE = '='.repeat(36);
 
 // One history list: of overlapping first-page, search and filter loads only the answer of
-// the latest request is read and applied; an earlier one resolves with nothing. Logout
-// takes a turn too, so an answer for the previous account never fills the list.
+// the latest request is read and applied; an earlier one resolves with nothing.
 let historyTurn = 0;
-onLogout(() => {
-  historyTurn += 1;
-});
 function latestHistory<V, R>(load: (vars: V) => Promise<R>) {
   return async (vars: V): Promise<R | undefined> => {
     const turn = ++historyTurn;

@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { crash } from '@/platform/crash';
 import { Box } from '@/theme/theme';
-import { navigationRef } from './navigationRef';
+import { resetTo } from './navigationRef';
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -31,7 +31,7 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): Co
     const navigation = useNavigation();
     const back = () => {
       if (navigation.canGoBack()) navigation.goBack();
-      else navigationRef.resetRoot({ index: 0, routes: [{ name: 'Splashscreen' }] });
+      else resetTo('Splashscreen');
     };
     return <ErrorFallback resetError={resetError} onBack={back} />;
   }

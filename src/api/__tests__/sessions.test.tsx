@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import { server } from '../../../mock-api/node';
 import { renderInApp, run } from '../../../test/hooks';
-import { renderRoute, settle } from '../../../test/render';
+import { renderRoute, settle, sheetDrawn, showSheet } from '../../../test/render';
 import { signIn } from '../../../test/session';
 import { CARD_MESSAGES, useVirtualCards } from '@/hooks/useVirtualCards';
 import { useUser } from '@/hooks/useUser';
@@ -75,6 +75,17 @@ describe('answers of an earlier session', () => {
     expect((await run(() => result.current.settingsUpdate.mutateAsync({ sms_notification: 0 }))).error).toMatchObject({ status: 401 });
     expect(authStore.isLoggedIn).toBe(false);
   });
+
+  it('a 401 on a screen lands on the login once: the splash under it does not route again', async () => {
+    signIn('ada@example.com');
+    await renderRoute('App', { screen: 'Settings' });
+    server.use(mswHttp.post('*/v1/user/settings/update/', () => HttpResponse.json({ detail: 'Token expired' }, { status: 401 })));
+    const { result } = renderInApp(() => useUser());
+    await run(() => result.current.settingsUpdate.mutateAsync({ sms_notification: 0 }));
+    // Past the splash's own delay.
+    await settle(800);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splashscreen', 'Auth']);
+  });
 });
 
 describe('logout', () => {
@@ -90,5 +101,15 @@ describe('logout', () => {
     await settle();
     const root = navigationRef.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['Splashscreen']);
+  });
+
+  it('closes an open sheet, so nothing of the account stays over the login', async () => {
+    signIn('ada@example.com');
+    await renderRoute('App', { screen: 'Settings' });
+    await showSheet('LogoutSheet');
+    await act(async () => {
+      await authStore.logout();
+    });
+    await waitFor(() => expect(sheetDrawn('LogoutSheet')).toBe(false));
   });
 });

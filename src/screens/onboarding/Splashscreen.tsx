@@ -37,8 +37,15 @@ function Splashscreen() {
     useCallback(() => {
       // Waits for the saved login to be read as well as the delay, so a slow
       // restore never routes a signed-in user to the login screen.
+      let focused = true;
       const delay = new Promise((resolve) => setTimeout(resolve, splashWait(SPLASH_DELAY_MS)));
-      Promise.all([delay, authStore.persisted.ready]).then(() => routeFromSplash(navigation, () => setSpinning(false)));
+      Promise.all([delay, authStore.persisted.ready]).then(() => {
+        // Another road took the app elsewhere meanwhile (a 401 goes to the login itself).
+        if (focused) routeFromSplash(navigation, () => setSpinning(false));
+      });
+      return () => {
+        focused = false;
+      };
     }, [navigation]),
   );
 
