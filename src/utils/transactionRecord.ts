@@ -166,10 +166,10 @@ export function filterPayload({ selection, startDate, endDate }: FilterChoice): 
   return payload;
 }
 
-export interface DayGroup {
+export interface DayGroup<R = TransactionRecord> {
   key: string;
   title: string;
-  records: TransactionRecord[];
+  records: R[];
 }
 
 // How dayjs reads a date text: date and time without a zone are local time, anything
@@ -211,11 +211,11 @@ export function rowTime(record: TransactionRecord): string {
 }
 
 /** Groups in the order their first record comes; "Today" for today's. */
-export function groupByDay(records: readonly TransactionRecord[], now: Date = new Date()): DayGroup[] {
+export function groupByDay<R extends Dated = TransactionRecord>(records: readonly R[], now: Date = new Date()): DayGroup<R>[] {
   const today = now.toDateString();
   // Looked up by a number per local day, so the day's text is made once per group.
-  const byDay = new Map<number, DayGroup>();
-  const groups: DayGroup[] = [];
+  const byDay = new Map<number, DayGroup<R>>();
+  const groups: DayGroup<R>[] = [];
   // Plain loops: this runs over the whole history before the list's first frame.
   for (let k = 0; k < records.length; k++) {
     const record = records[k];
@@ -233,6 +233,28 @@ export function groupByDay(records: readonly TransactionRecord[], now: Date = ne
   }
   return groups;
 }
+
+/** A record with the date a history groups it by. */
+export type Dated = { id?: unknown; created_at?: unknown };
+
+export type DayItem<R> = { kind: 'day'; group: number; day: string; title: string } | { kind: 'row'; group: number; index: number; record: R };
+
+/** The day groups as one flat list of headings and rows, so long histories stay virtualised. */
+export function dayItems<R extends Dated>(records: readonly R[], now?: Date): DayItem<R>[] {
+  const items: DayItem<R>[] = [];
+  // Plain loops and no keys yet: this runs over the whole history before the first frame.
+  const groups = groupByDay(records, now);
+  for (let g = 0; g < groups.length; g++) {
+    const { key, title, records: rows } = groups[g];
+    items.push({ kind: 'day', group: g, day: key, title });
+    for (let i = 0; i < rows.length; i++) items.push({ kind: 'row', group: g, index: i, record: rows[i] });
+  }
+  return items;
+}
+
+/** A list key for a day item, made only for the items a list draws. */
+export const dayItemKey = (item: DayItem<Dated>): string =>
+  item.kind === 'day' ? `day-${item.group}-${item.day}` : `row-${item.group}-${item.index}-${readText(item.record.id)}`;
 
 // ---- Detail: dispute mail
 

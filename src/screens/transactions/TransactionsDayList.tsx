@@ -5,7 +5,7 @@ import { RowButton } from '@/components/RowButton';
 import { FailedTransactionIcon, IncomingTransactionIcon, OutgoingTransactionIcon, PendingTransactionIcon } from '@/components/drawings';
 import type { TransactionRecord } from '@/stores/transactions';
 import { palette, theme, type Theme } from '@/theme/theme';
-import { groupByDay, historyLook, moneyText, readText, rowTime, type StatusColor, type StatusDrawing } from '@/utils/transactionRecord';
+import { dayItemKey, dayItems, historyLook, moneyText, readText, rowTime, type DayItem, type StatusColor, type StatusDrawing } from '@/utils/transactionRecord';
 
 const DRAWINGS: Record<StatusDrawing, React.ComponentType<{ size?: number; gap?: number }> | null> = {
   pending: PendingTransactionIcon,
@@ -15,50 +15,49 @@ const DRAWINGS: Record<StatusDrawing, React.ComponentType<{ size?: number; gap?:
   none: null,
 };
 
-type Item = { kind: 'day'; group: number; day: string; title: string } | { kind: 'row'; group: number; index: number; record: TransactionRecord };
-
-/** The day groups as one flat list of headings and rows, so long histories stay virtualised. */
-export function dayItems(records: readonly TransactionRecord[], now?: Date): Item[] {
-  const items: Item[] = [];
-  // Plain loops and no keys yet: this runs over the whole history before the first frame.
-  const groups = groupByDay(records, now);
-  for (let g = 0; g < groups.length; g++) {
-    const { key, title, records: rows } = groups[g];
-    items.push({ kind: 'day', group: g, day: key, title });
-    for (let i = 0; i < rows.length; i++) items.push({ kind: 'row', group: g, index: i, record: rows[i] });
-  }
-  return items;
-}
+type Item = DayItem<TransactionRecord>;
 
 // Enough records for the list's first screenful and more.
 const HEAD = 200;
 
+/** Whether a list is an earlier one with more records after it. */
+function grewFrom(list: readonly TransactionRecord[], before: readonly TransactionRecord[] | null): boolean {
+  if (!before || list.length < before.length) return false;
+  for (let i = 0; i < before.length; i++) if (list[i] !== before[i]) return false;
+  return true;
+}
+
 /**
- * The list's items. A long history first shows the day groups of its first records
- * and is grouped in full just after that first frame: grouping thousands of dates
- * was a good part of the time before anything showed. Later changes (a new page,
- * a refresh) are grouped in full at once, so a scrolled list never shrinks.
+ * The list's items. A long history that comes in (the first one, a search or filter
+ * result) first shows the day groups of its first records and is grouped in full just
+ * after that first frame: grouping thousands of dates was a good part of the time
+ * before anything showed. A list that only grew (a new page) is grouped in full at
+ * once, so a scrolled list never shrinks.
  */
 export function useDayItems(records: readonly TransactionRecord[]): Item[] {
-  const [whole, setWhole] = useState(records.length <= HEAD);
-  const items = useMemo(() => dayItems(whole ? records : records.slice(0, HEAD)), [records, whole]);
+  const [shown, setShown] = useState(() => ({ list: records, whole: records.length <= HEAD }));
+  let current = shown;
+  if (shown.list !== records) {
+    // Noted while rendering, as React has it for what depends on the previous props.
+    current = { list: records, whole: records.length <= HEAD || grewFrom(records, shown.list) };
+    setShown(current);
+  }
+  const headFirst = !current.whole;
+  const items = useMemo(() => dayItems(headFirst ? records.slice(0, HEAD) : records), [records, headFirst]);
   useEffect(() => {
-    if (whole) return;
+    if (!headFirst) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that shows the first rows.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWhole(true), 0);
+      timer = setTimeout(() => setShown((s) => (s.list === records ? { list: records, whole: true } : s)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [whole]);
+  }, [records, headFirst]);
   return items;
 }
-
-// Made only for the items the list draws.
-const keyOf = (item: Item) => (item.kind === 'day' ? `day-${item.group}-${item.day}` : `row-${item.group}-${item.index}-${readText(item.record.id)}`);
 
 type AmountColor = StatusColor | 'text';
 const AMOUNT_COLORS: AmountColor[] = ['text', 'gold.600', 'success.700', 'danger.400'];
@@ -147,7 +146,7 @@ export function TransactionsDayList({ records, userId, loading, onRefresh, onOpe
   return (
     <FlatList
       data={items}
-      keyExtractor={keyOf}
+      keyExtractor={dayItemKey}
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={palette['primary.500']} colors={[palette['primary.500']]} />}
       ListFooterComponent={loading ? <ActivityIndicator color={palette['primary.500']} style={rowStyles.footSpinner} testID="list-foot-spinner" /> : null}

@@ -3,11 +3,11 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { FailedTransactionIcon, IncomingTransactionIcon, PaymentRequestDrawing, PendingTransactionIcon } from '@/components/drawings';
 import { useTransactions } from '@/hooks/useTransactions';
-import { transactions, type PaymentRequestRecord, type TransactionRecord } from '@/stores/transactions';
+import { transactions, type PaymentRequestRecord } from '@/stores/transactions';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
-import { groupByDay, readNumber } from '@/utils/transactionRecord';
+import { dayItemKey, dayItems, readNumber } from '@/utils/transactionRecord';
 
 export const HISTORY_PAGE_SIZE = 50;
 export const EMPTY_HISTORY = 'You’re yet to make any payment requests click on the make a request tab and start sending money abroad';
@@ -15,17 +15,6 @@ export const EMPTY_HISTORY = 'You’re yet to make any payment requests click on
 const ICONS: Record<number, React.ComponentType<{ size?: number }>> = { 0: PendingTransactionIcon, 1: IncomingTransactionIcon, 2: FailedTransactionIcon };
 const AMOUNT_COLORS: Record<number, string> = { 0: palette['gold.600'], 2: palette['danger.400'] };
 
-type Item = { kind: 'day'; key: string; title: string } | { kind: 'row'; key: string; record: PaymentRequestRecord };
-
-/** Day headings and rows in one flat list: groups in the order their first request comes. */
-export function historyItems(records: readonly PaymentRequestRecord[], now?: Date): Item[] {
-  const items: Item[] = [];
-  groupByDay(records as TransactionRecord[], now).forEach((group, g) => {
-    items.push({ kind: 'day', key: `day-${g}-${group.key}`, title: group.title });
-    group.records.forEach((record, i) => items.push({ kind: 'row', key: `row-${g}-${i}-${String(record.id ?? '')}`, record: record as PaymentRequestRecord }));
-  });
-  return items;
-}
 
 function RequestRow({ record }: { record: PaymentRequestRecord }) {
   const { colorMode } = useColorMode();
@@ -55,7 +44,7 @@ function PaymentHistory() {
   const list = transactions.paymentRequest;
   const loading = fetchPaymentRequest.isPending;
   const loadingRef = useRef(false);
-  const items = useMemo(() => historyItems(list), [list]);
+  const items = useMemo(() => dayItems(list), [list]);
 
   const load = (page: number) => {
     if (loadingRef.current) return;
@@ -97,7 +86,7 @@ function PaymentHistory() {
       data={items}
       style={{ flex: 1 }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
-      keyExtractor={(item) => item.key}
+      keyExtractor={dayItemKey}
       renderItem={({ item }) =>
         item.kind === 'day' ? (
           <Text variant="label" marginTop="m" marginBottom="xs" style={{ color: palette['trueGray.500'] }} accessibilityRole="header" testID="payment-history-day">

@@ -26,6 +26,14 @@ describe('day items of a long history', () => {
     expect(firstGroup(result.current)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 250, 251]);
   });
 
+  it('a long list that replaces the shown one (a filter result) again shows its head first', async () => {
+    const { result, rerender } = renderHook(({ records }: { records: TransactionRecord[] }) => useDayItems(records), { initialProps: { records: history.slice(0, 20) } });
+    const result2 = [...history].reverse();
+    rerender({ records: result2 });
+    expect(result.current.filter((item) => item.kind === 'row')).toHaveLength(200);
+    await waitFor(() => expect(result.current.filter((item) => item.kind === 'row')).toHaveLength(250));
+  });
+
   it('a short history is grouped in full from the start', () => {
     const { result } = renderHook(() => useDayItems(history.slice(0, 20)));
     expect(result.current.filter((item) => item.kind === 'row')).toHaveLength(20);
