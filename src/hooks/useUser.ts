@@ -6,6 +6,7 @@ import { authStore } from '@/stores/authStore';
 import { formatter } from '@/utils/formatter';
 import { showToast } from '@/utils/toast';
 import { useMember, useQueryMember, type AnswerKit } from './member';
+import { moneyFailureSteps } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -60,12 +61,14 @@ export function useUser({ enableFetchUser = false }: UseUserOptions = {}) {
     answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
     failureLog: 'settings update error',
+    ...moneyFailureSteps('Notifications'),
   });
 
   const updateBiometric = useMember<{ signature: string }, Envelope>({
     request: (vars) => http.post('auth/update_biometric_signature/', vars),
     answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
+    ...moneyFailureSteps('Biometric Setup'),
   });
 
   // The whole answer: the deletion screen reads its HTTP status as well.

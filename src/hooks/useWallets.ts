@@ -2,6 +2,7 @@ import { http } from '@/api/http';
 import type { ResponseEnvelope } from '@/api/types';
 import { guardAmount, withoutSeparators } from './amountGuard';
 import { useMember, type AnswerKit, type Sent } from './member';
+import { moneyFailureSteps } from './moneyFailure';
 
 type Envelope = ResponseEnvelope<any>;
 
@@ -44,16 +45,19 @@ export function useWallets() {
   });
 
   // Both statements go to one path; the wallet id in the body names the wallet.
+  const statementSteps = moneyFailureSteps('Account Statement');
   const generateLocalStatement = useMember<StatementVars, Envelope>({
     request: post('wallet/generate_local_wallet_statement'),
     answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
+    ...statementSteps,
   });
 
   const generateInternationalStatement = useMember<StatementVars, Envelope>({
     request: post('wallet/generate_local_wallet_statement'),
     answer: (k) => k.plainEnvelope,
     failure: 'rethrow',
+    ...statementSteps,
   });
 
   const convertCurrencyToUsd = useMember<ConvertVars, Envelope>({

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import { server } from '../../../mock-api/node';
 import { renderInApp, run } from '../../../test/hooks';
 import { renderRoute, settle, sheetDrawn, showSheet } from '../../../test/render';
+import { watchToasts } from '../../../test/screens';
 import { signIn } from '../../../test/session';
 import { CARD_MESSAGES, useVirtualCards } from '@/hooks/useVirtualCards';
 import { useUser } from '@/hooks/useUser';
@@ -85,6 +86,38 @@ describe('answers of an earlier session', () => {
     // Past the splash's own delay.
     await settle(800);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splashscreen', 'Auth']);
+  });
+});
+
+describe('a settings answer that arrives after logout', () => {
+  const toasts = watchToasts();
+  const userRequests: string[] = [];
+  beforeEach(() => {
+    userRequests.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('user/by_id_mini')) userRequests.push(request.url);
+    });
+  });
+  afterEach(() => server.events.removeAllListeners());
+
+  it.each([
+    ['notification switch', 'user/settings/update/', ['NotificationSettings'], 'Email', false],
+    ['biometrics switch', 'auth/update_biometric_signature/', ['App', { screen: 'Settings' }], 'Biometrics', true],
+  ] as const)('of the %s shows nothing and asks for no user record', async (_case, path, [route, nested], label, value) => {
+    signIn('ada@example.com');
+    await renderRoute(route, nested);
+    const held = holdAnswers('post', path);
+    fireEvent(await screen.findByLabelText(label), 'valueChange', value);
+    await settle(20);
+    expect(held.arrived()).toBe(1);
+
+    await act(async () => {
+      await authStore.logout();
+    });
+    held.release(HttpResponse.json({ status: false, message: 'Too late' }));
+    await settle(50);
+    expect(toasts()).toEqual([]);
+    expect(userRequests).toEqual([]);
   });
 });
 

@@ -13,7 +13,6 @@ import { palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
 import { checkStatementRange, localStatementText, statementBound, STATEMENT_FIRST_DAY } from '@/utils/statementDates';
 import { showToast } from '@/utils/toast';
-import { refusalText } from './refusal';
 
 const CURRENCIES = [
   { label: 'NGN', value: '1' },
@@ -65,14 +64,12 @@ export default function AccountStatement({ navigation }: RootScreenProps<'Accoun
       const answer = local
         ? await generateLocalStatement.mutateAsync({ wallet_id: 1, from_date: localStatementText(start), to_date: localStatementText(end) })
         : await generateInternationalStatement.mutateAsync({ wallet_id: 2, from_date: start, to_date: end });
-      if (answer?.status !== true) {
-        showToast('tovikError', TITLE, refusalText(answer));
-        return;
-      }
+      // A refusal is reported by the member; an answer of an ended session is undefined.
+      if (answer?.status !== true) return;
       // The naira notice leads back to the tabs; the dollar one only closes.
       void SheetManager.show('NotificationSheet', { payload: local ? { ...NOTICE, navigation } : NOTICE });
-    } catch (error) {
-      showToast('tovikError', TITLE, refusalText(error));
+    } catch {
+      // Reported by the member.
     } finally {
       running.current = false;
       setProcessing(false);

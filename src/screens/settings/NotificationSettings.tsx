@@ -8,8 +8,6 @@ import { useUser } from '@/hooks/useUser';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
-import { showToast } from '@/utils/toast';
-import { refusalText } from './refusal';
 
 type Channel = 'email' | 'sms';
 type Busy = '' | Channel;
@@ -47,16 +45,13 @@ export default observer(function NotificationSettings() {
         if (!consent) return;
       }
       const body = key === 'email' ? { email_notification: value ? 1 : 0 } : { sms_notification: value ? 1 : 0 };
-      try {
-        const answer = await settingsUpdate.mutateAsync(body);
-        if (answer?.status === true) setOn((prev) => ({ ...prev, [key]: value }));
-        else showToast('tovikError', 'Notifications', refusalText(answer));
-      } catch (error) {
-        showToast('tovikError', 'Notifications', refusalText(error));
-      }
+      // A refusal or failure is reported by the member; an answer of an ended session is undefined.
+      const answer = await settingsUpdate.mutateAsync(body).catch(() => undefined);
+      if (answer?.status === true) setOn((prev) => ({ ...prev, [key]: value }));
     } finally {
       markBusy('');
-      void fetchUser.refetch();
+      // Signed out meanwhile: there is no record to ask for.
+      if (authStore.isLoggedIn) void fetchUser.refetch();
     }
   };
 

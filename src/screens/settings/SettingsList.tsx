@@ -11,8 +11,6 @@ import { useUser } from '@/hooks/useUser';
 import { rootConfig } from '@/stores/rootConfig';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
-import { showToast } from '@/utils/toast';
-import { refusalText } from './refusal';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 export type SettingsSwitchKey = 'bio' | 'theme';
@@ -68,17 +66,9 @@ export const SettingsList = observer(function SettingsList() {
     try {
       const signature = await processBiometric();
       if (!signature) return;
-      let answer: Awaited<ReturnType<typeof updateBiometric.mutateAsync>>;
-      try {
-        answer = await updateBiometric.mutateAsync({ signature });
-      } catch (error) {
-        showToast('tovikError', 'Biometric Setup', refusalText(error));
-        return;
-      }
-      if (answer?.status !== true) {
-        showToast('tovikError', 'Biometric Setup', refusalText(answer));
-        return;
-      }
+      // A refusal or failure is reported by the member; an answer of an ended session is undefined.
+      const answer = await updateBiometric.mutateAsync({ signature }).catch(() => undefined);
+      if (answer?.status !== true) return;
       rootConfig.setBiometrics(on);
       if (!on) await deleteBioKey();
       void SheetManager.show('NotificationSheet', {
