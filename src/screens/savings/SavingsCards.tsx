@@ -137,7 +137,7 @@ export function SavingsPageCard({
   );
 }
 
-export function RecentActivityList({ rows, onLoadMore }: { rows: SavingsActivityRecord[]; onLoadMore: () => void }) {
+export function RecentActivityList({ rows, loading = false, onLoadMore }: { rows: SavingsActivityRecord[]; loading?: boolean; onLoadMore: () => void }) {
   return (
     <Box marginTop="l" testID="recent-activity">
       <Text variant="smallHeading">Recent Activity</Text>
@@ -152,7 +152,7 @@ export function RecentActivityList({ rows, onLoadMore }: { rows: SavingsActivity
         </Box>
       ))}
       {rows.length >= 5 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Load More" onPress={onLoadMore} style={styles.loadMore}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Load More" accessibilityState={{ disabled: loading, busy: loading }} disabled={loading} onPress={onLoadMore} style={[styles.loadMore, loading && { opacity: 0.5 }]}>
           <Text style={{ color: palette.tovik }}>Load More</Text>
         </Pressable>
       ) : null}

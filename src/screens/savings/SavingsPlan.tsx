@@ -38,6 +38,8 @@ export default function SavingsPlan() {
   const reportedPage = useRef<number | null>(null);
   const activityRequest = useRef(0);
   const withdrawalRequest = useRef(0);
+  const loadingMore = useRef(false);
+  const [moreBusy, setMoreBusy] = useState(false);
   // The saving picked in the sheet is the one the returned PIN withdraws from.
   const chosen = useRef<SavingRecord | null>(null);
 
@@ -58,7 +60,7 @@ export default function SavingsPlan() {
   const loadActivities = useCallback(
     (saving: SavingRecord | undefined, nextPage: number, shouldReplace: boolean) => {
       const ticket = ++activityRequest.current;
-      depositActivity
+      return depositActivity
         .mutateAsync({ saving_id: saving?.id ?? 0, page: nextPage, size: ACTIVITY_SIZE, shouldReplace })
         .then((answer) => {
           if (ticket === activityRequest.current && Number(answer?.total) > 0) lastActivityPage.current = Number(answer?.page) || nextPage;
@@ -85,6 +87,17 @@ export default function SavingsPlan() {
   useEffect(() => {
     if (savings.length && reportedPage.current === null) pagerScrolled(0);
   }, [savings, pagerScrolled]);
+
+  // One next page per press: a second tap while it is out would ask for the same page again.
+  const loadMore = () => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    setMoreBusy(true);
+    void loadActivities(current, lastActivityPage.current + 1, false).finally(() => {
+      loadingMore.current = false;
+      setMoreBusy(false);
+    });
+  };
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => pagerScrolled(Math.round(e.nativeEvent.contentOffset.x / pageWidth));
 
@@ -181,7 +194,7 @@ export default function SavingsPlan() {
             </Box>
           </Box>
           {savings.length ? (
-            <RecentActivityList rows={savingsActivityData} onLoadMore={() => loadActivities(current, lastActivityPage.current + 1, false)} />
+            <RecentActivityList rows={savingsActivityData} loading={moreBusy} onLoadMore={loadMore} />
           ) : (
             <Box alignItems="center" marginTop="xl" testID="savings-empty">
               <MaterialIcon name="sack" size={56} color={palette['primary.600']} />

@@ -81,8 +81,15 @@ describe('one product', () => {
     // Savings of a type-2 product page in success green with the tulip.
     expect(within(screen.getByTestId('saving-11')).getByTestId('drawing-tulip')).toBeTruthy();
     expect(screen.getAllByText('₦1,500.50')).toHaveLength(5);
-    press('Load More');
+    // Two taps before the screen draws again ask for the next page once; the button waits for it.
+    const loadMore = screen.getByRole('button', { name: 'Load More' });
+    act(() => {
+      fireEvent.press(loadMore);
+      fireEvent.press(loadMore);
+    });
+    expect(loadMore).toBeDisabled();
     expect(await screen.findByText('p2 4')).toBeTruthy();
+    expect(loadMore).toBeEnabled();
     expect(screen.getAllByTestId('activity-row')).toHaveLength(10);
     expect(asked).toEqual(['11:1:5', '11:2:5']);
 
