@@ -119,6 +119,8 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
     answer: (k) => k.paged(activityRecord(k)),
     failure: 'rethrow',
     success: (answer, vars) => {
+      // A page of a saving no longer shown (the customer moved on while it was out) is not this list's.
+      if (String(vars.saving_id) !== activityOf.current) return;
       const items = answer.items;
       // A first page replaces, also when empty; an empty later page changes nothing.
       if (vars.shouldReplace) setSavingsActivityData(items);

@@ -99,6 +99,28 @@ describe('one product', () => {
     await waitFor(() => expect(screen.queryAllByTestId('activity-row')).toHaveLength(0));
   });
 
+  it("a saving's page that arrives after another saving was chosen shows none of its rows", async () => {
+    signIn('ada@example.com');
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      mockHttp.get('*/v1/savings/get_savings_by_product/:id', () => pageOf([saving(11), saving(12)])),
+      mockHttp.get('*/v1/savings/deposit_activity/:id', async ({ params }) => {
+        if (params.id === '12') return HttpResponse.json({ items: [{ id: 1, comment: 'Of twelve', transaction_amount: 100 }], page: 1, size: 5, total: 1 });
+        await held;
+        return HttpResponse.json({ items: [{ id: 1, comment: 'Of eleven', transaction_amount: 100 }], page: 1, size: 5, total: 1 });
+      }),
+    );
+    await renderRoute('Savings', { screen: 'SavingsPlan', params: { plan: target } });
+    await screen.findByText('1 of 2');
+    fireEvent(screen.getByTestId('savings-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 5000, y: 0 } } });
+    expect(await screen.findByText('Of twelve')).toBeTruthy();
+    release();
+    await settle(50);
+    expect(screen.queryByText('Of eleven')).toBeNull();
+    expect(screen.getAllByTestId('activity-row')).toHaveLength(1);
+  });
+
   it.each([
     ['a passed due date, whatever the status', { due_date: '2020-01-01', status: 0 }, { kind: 'complete' }],
     ['status 1 due in an hour', { due_date: new Date(Date.now() + 3600000).toISOString(), status: 1 }, { kind: 'days', days: 1 }],
