@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/navigationRef';
 import type { SavingsParamList } from '@/navigation/types';
 import { Box, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
-import { readAmount } from '@/utils/functions';
+import { AMOUNT_MESSAGES, readAmount } from '@/utils/functions';
 import { showToast } from '@/utils/toast';
 
 const TITLE = 'Savings Plan';
@@ -20,6 +20,8 @@ export function saveRefusal(text: string, plan: SavingsProductRecord): string | 
   if (!text.trim()) return 'You have not inputted amount to save';
   const reading = readAmount(text);
   if (!reading.ok) return reading.message;
+  // More than two decimals would pass the confirmation and the PIN only to be refused there.
+  if (!formatter.trimSpecial(String(reading.amount))) return AMOUNT_MESSAGES.invalid;
   const whole = Math.trunc(reading.amount);
   const max = Number(plan.savings_maximum_amount);
   const min = Number(plan.savings_minimum_amount);

@@ -213,6 +213,8 @@ describe('a new saving', () => {
     ['4999', 'Minimum amount for this plan is 5,000.00'],
     ['0', 'Amount must be greater than zero'],
     ['-5000', 'Amount must be greater than zero'],
+    ['5000.123', 'Please enter a valid amount'],
+    ['5000.12', undefined],
     ['5,000', undefined],
     ['5000', undefined],
     ['5000000', undefined],
