@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { DefaultLayout } from '@/components/DefaultLayout';
 import { SimpleNav } from '@/components/SimpleNav';
@@ -9,9 +9,17 @@ import { notifications } from '@/stores/notifications';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
 
-function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
+function SmallButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={{ paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: palette.tovik }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={{ paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: palette.tovik, opacity: disabled ? 0.5 : 1 }}
+    >
       <Text style={{ color: palette.tovik, fontSize: 12, fontWeight: '600' }}>{label}</Text>
     </Pressable>
   );
@@ -23,12 +31,14 @@ export default observer(function Notifications() {
   const dark = colorMode === 'dark';
   const list = notifications.notifications;
   const clearing = useRef(false);
+  const [clearBusy, setClearBusy] = useState(false);
 
   const refetch = () => void fetchNotifications.refetch();
 
   const clearAll = async () => {
     if (clearing.current) return;
     clearing.current = true;
+    setClearBusy(true);
     try {
       const answer = await clearNotifications.mutateAsync();
       if (answer?.status === true) await fetchNotifications.refetch();
@@ -36,6 +46,7 @@ export default observer(function Notifications() {
       // The list stays as it is.
     } finally {
       clearing.current = false;
+      setClearBusy(false);
     }
   };
 
@@ -44,7 +55,7 @@ export default observer(function Notifications() {
       <View style={{ flex: 1, paddingHorizontal: 20 }} testID="screen-Notifications">
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <SimpleNav title="Notifications" />
-          {list.length ? <SmallButton label="Clear all" onPress={() => void clearAll()} /> : null}
+          {list.length ? <SmallButton label="Clear all" disabled={clearBusy} onPress={() => void clearAll()} /> : null}
         </View>
         {fetchNotifications.isError ? (
           <View style={{ alignItems: 'center', marginVertical: 8 }}>

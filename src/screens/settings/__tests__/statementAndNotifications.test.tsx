@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { notifications } from '@/stores/notifications';
 import { server } from '../../../../mock-api/node';
@@ -149,6 +149,31 @@ describe('notifications list', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Clear all' })).toBeTruthy());
     expect(screen.getByText('Wallet funded')).toBeTruthy();
     expect(social.notifications.length).toBeGreaterThan(0);
+  });
+
+  it('"Clear all" sends once for two quick taps and takes no taps while it runs', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const cleared: string[] = [];
+    server.use(
+      http.get('*/v1/user/clear_user_notifications', async ({ request }) => {
+        cleared.push(request.url);
+        await held;
+        return HttpResponse.json({ status: false, message: 'Try later' });
+      }),
+    );
+    await openList();
+    await screen.findByText('Wallet funded');
+    const clear = screen.getByRole('button', { name: 'Clear all' });
+    act(() => {
+      fireEvent.press(clear);
+      fireEvent.press(clear);
+    });
+    expect(clear).toBeDisabled();
+    await waitFor(() => expect(cleared).toHaveLength(1));
+    release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Clear all' })).toBeEnabled());
+    expect(cleared).toHaveLength(1);
   });
 
   it('a failed fetch keeps the held list under "Try Again", which fetches again', async () => {
