@@ -18,7 +18,7 @@ export type SettingsSwitchKey = 'bio' | 'theme';
 interface Row {
   title: string;
   icon: IconName;
-  /** A root route with its nested screen ('' opens the route's first screen), or a switch. */
+  /** A root route with its nested screen (none opens the route's first screen), or a switch. */
   route?: string;
   screen?: string;
   switchKey?: SettingsSwitchKey;
@@ -92,7 +92,6 @@ export const SettingsList = observer(function SettingsList() {
     if (row.link) return openBrowser(row.link);
     if (!row.route) return;
     const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
-    // An empty nested screen means the route's own first screen.
     if (row.screen) nav.navigate(row.route, { screen: row.screen });
     else nav.navigate(row.route);
   };
@@ -103,14 +102,14 @@ export const SettingsList = observer(function SettingsList() {
       rows: [
         { title: 'Your Profile', icon: 'person-outline', route: 'Profile' },
         { title: 'Account Verification', icon: 'shield-checkmark-outline', route: 'AccountVerification', screen: 'AccountPreview' },
-        { title: 'Notifications', icon: 'notifications-outline', route: 'NotificationSettings', screen: '' },
+        { title: 'Notifications', icon: 'notifications-outline', route: 'NotificationSettings' },
       ],
     },
     {
       title: 'FINANCE',
       rows: [
-        { title: 'Generate Account Statement', icon: 'document-text-outline', route: 'AccountStatement', screen: '' },
-        { title: 'Cards', icon: 'card-outline', route: 'Cards', screen: '' },
+        { title: 'Generate Account Statement', icon: 'document-text-outline', route: 'AccountStatement' },
+        { title: 'Cards', icon: 'card-outline', route: 'Cards' },
       ],
     },
     {
@@ -123,7 +122,7 @@ export const SettingsList = observer(function SettingsList() {
     {
       title: 'OTHERS',
       rows: [
-        { title: 'Referrals', icon: 'people-outline', route: 'Referrals', screen: '' },
+        { title: 'Referrals', icon: 'people-outline', route: 'Referrals' },
         { title: 'Privacy Policy', icon: 'lock-closed-outline', link: AppSettings.policyUrl },
         { title: dark ? 'Use Light Mode' : 'Use Dark Mode', icon: dark ? 'moon-outline' : 'sunny-outline', switchKey: 'theme' },
       ],
