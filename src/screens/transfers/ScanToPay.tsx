@@ -36,23 +36,31 @@ export default function ScanToPay() {
   const [verifying, setVerifying] = useState(false);
   const [paying, setPaying] = useState(false);
   const payingRef = useRef(false);
-  const byCode = useRef(0);
-  const byId = useRef(0);
+  // One counter for both ways of finding the merchant: only the latest request's answer counts.
+  const lookup = useRef(0);
 
   const getVendorDetailsByCode = () => {
     const code = merchantId.trim();
     if (!code) return;
-    const ticket = ++byCode.current;
+    const ticket = ++lookup.current;
     setVerifying(true);
     getVendorTellersByCode
       .mutateAsync({ teller_code: code })
       .then((answer) => {
-        if (ticket === byCode.current && answer?.status === true && hasName(answer.data)) setMerchant(answer.data);
+        if (ticket === lookup.current && answer?.status === true && hasName(answer.data)) setMerchant(answer.data);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (ticket === byCode.current) setVerifying(false);
+        if (ticket === lookup.current) setVerifying(false);
       });
+  };
+
+  // The merchant belongs to the id it was found for: a changed id has none until it is looked up.
+  const onMerchantId = (text: string) => {
+    setMerchantId(text);
+    setMerchant(undefined);
+    lookup.current += 1;
+    setVerifying(false);
   };
 
   const RunScan = async () => {
@@ -75,10 +83,16 @@ export default function ScanToPay() {
       showToast('tovikError', TITLE, INVALID_CODE);
       return;
     }
-    const ticket = ++byId.current;
-    void getVendorTellersById.mutateAsync({ teller_id: code.tellerId }).then((answer) => {
-      if (ticket === byId.current && answer?.status === true && hasName(answer.data)) setMerchant(answer.data);
-    });
+    const ticket = ++lookup.current;
+    // A new code replaces the merchant found before, whatever its lookup answers.
+    setMerchant(undefined);
+    setVerifying(false);
+    getVendorTellersById
+      .mutateAsync({ teller_id: code.tellerId })
+      .then((answer) => {
+        if (ticket === lookup.current && answer?.status === true && hasName(answer.data)) setMerchant(answer.data);
+      })
+      .catch(() => undefined);
   };
 
   const InitiatePayment = () => {
@@ -140,7 +154,7 @@ export default function ScanToPay() {
             placeholder="Merchant ID"
             keyboardType="number-pad"
             value={merchantId}
-            onChangeText={setMerchantId}
+            onChangeText={onMerchantId}
             onEndEditing={getVendorDetailsByCode}
             testID="merchant-id"
           />

@@ -117,15 +117,51 @@ describe('scan to pay', () => {
     await waitFor(() => expect(toasts()).toEqual([['tovikError', 'Scan To Pay', 'No camera is available here: type the Merchant ID instead']]));
   });
 
-  it('a failed lookup keeps the merchant found before', async () => {
+  it('an edited id drops the merchant found before: a failed lookup leaves nothing to pay', async () => {
     await open();
     await merchantByCode();
     fireEvent.changeText(field('merchant-id'), 'NOPE');
+    expect(field('merchant-name').props.value).toBe('');
     fireEvent(field('merchant-id'), 'endEditing');
     await waitFor(() => expect(state().filter((r) => r.path === 'vendors/tellers/by_code/NOPE')).toHaveLength(1));
     await settle(20);
-    expect(field('merchant-name').props.value).toBe('Mama Put Kitchen');
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled();
+    expect(field('merchant-name').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    fireEvent.changeText(field('scan-amount'), '500');
+    press('Pay');
+    await settle(20);
+    expect(currentRoute()).toBe('ScanToPay');
+    expect(sentTo('vendors/pay_vendor')).toEqual([]);
+  });
+
+  it('only the latest lookup counts, by code or by scan', async () => {
+    const held: (() => void)[] = [];
+    server.use(
+      mockHttp.get('*/v1/vendors/tellers/by_code/:code', async () => {
+        await new Promise<void>((resolve) => held.push(resolve));
+        return HttpResponse.json({ status: true, message: 'ok', data: { id: 61, code: 'SHOP001', vendor: { id: 6, name: 'Mama Put Kitchen' } } });
+      }),
+    );
+    await open();
+    // An edit while the lookup runs: its late answer is not applied.
+    fireEvent.changeText(field('merchant-id'), 'SHOP001');
+    fireEvent(field('merchant-id'), 'endEditing');
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.changeText(field('merchant-id'), 'SHOP0012');
+    held[0]();
+    await settle(50);
+    expect(field('merchant-name').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+
+    // A scan after a code lookup: the code's late answer does not replace the scanned merchant.
+    fireEvent.changeText(field('merchant-id'), 'SHOP001');
+    fireEvent(field('merchant-id'), 'endEditing');
+    await waitFor(() => expect(held).toHaveLength(2));
+    await scan(`${prefix}{"teller_id":62}`);
+    await waitFor(() => expect(field('merchant-name').props.value).toBe('Lekki Pharmacy'));
+    held[1]();
+    await settle(50);
+    expect(field('merchant-name').props.value).toBe('Lekki Pharmacy');
   });
 
   it.each([[''], ['0'], ['-50']])('amount "%s" is refused before the PIN', async (text) => {
