@@ -12,6 +12,7 @@ import { pickPicture } from '@/platform/imagePicker';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { fontFor, palette, Text } from '@/theme/theme';
+import { CAMERA_REFUSED } from '@/utils/cameraTexts';
 import { formatter } from '@/utils/formatter';
 import { KycSwitch, numberField } from '@/utils/kycSwitch';
 import { showToast } from '@/utils/toast';
@@ -52,7 +53,7 @@ export function snapWithPermission(title: string, text: string, open: () => void
           void (async () => {
             if (!(await isCameraAvailable())) showToast('tovikWarning', title, 'No camera is available on this device');
             else if (await requestCameraPermission()) open();
-            else showToast('tovikWarning', title, 'Camera access was not allowed. You can allow it in your device settings to take a picture.');
+            else showToast('tovikWarning', title, CAMERA_REFUSED);
           })(),
       },
     ]);

@@ -13,9 +13,11 @@ import { debugLine } from '@/lib/log';
 import { navigate } from '@/navigation/navigationRef';
 import { hasCameraPermission, isCameraAvailable, requestCameraPermission } from '@/platform/camera';
 import { Box, palette, Text } from '@/theme/theme';
+import { CAMERA_REFUSED } from '@/utils/cameraTexts';
 import { showFlash } from '@/utils/flash';
-import { functions, readAmount, withoutSeparators } from '@/utils/functions';
+import { functions, readAmount } from '@/utils/functions';
 import { showToast } from '@/utils/toast';
+import { formatTypedAmount } from './bankTransfer';
 import ScanCameraScreen, { type ScanResult } from './ScanCameraScreen';
 import { readScannedCode } from './scanCode';
 
@@ -70,6 +72,7 @@ export default function ScanToPay() {
         return;
       }
       if ((await hasCameraPermission()) || (await requestCameraPermission())) setCameraShown(true);
+      else showToast('tovikWarning', TITLE, CAMERA_REFUSED);
     } catch (error) {
       debugLine('Error requesting camera permission:', error);
     }
@@ -172,7 +175,7 @@ export default function ScanToPay() {
             value={amount}
             onChangeText={setAmount}
             onFocus={() => setAmount((text) => functions.currencySeparator('revert', text) ?? '')}
-            onEndEditing={() => setAmount((text) => functions.currencySeparator('convert', withoutSeparators(text), 'billion') ?? '')}
+            onEndEditing={() => setAmount(formatTypedAmount(amount))}
             testID="scan-amount"
           />
           <Textarea label="Payment Note" placeholder="Payment Note" value={note} onChangeText={setNote} testID="payment-note" />

@@ -7,6 +7,7 @@ import { server } from '../../../../mock-api/node';
 import { currentParams, currentRoute, renderRoute, settle } from '../../../../test/render';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
+import { CAMERA_REFUSED } from '@/utils/cameraTexts';
 import { readScannedCode } from '../scanCode';
 
 const { cameraMock } = jest.requireMock<typeof import('@/platform/__mocks__/camera')>('@/platform/camera');
@@ -109,12 +110,17 @@ describe('scan to pay', () => {
     cameraMock.granted = false;
     cameraMock.grantOnRequest = false;
     press('Tap to scan QR Code');
-    await settle(20);
+    await waitFor(() => expect(toasts()).toEqual([['tovikWarning', 'Scan To Pay', CAMERA_REFUSED]]));
     expect(screen.queryByTestId('scan-camera')).toBeNull();
 
     cameraMock.available = false;
     press('Tap to scan QR Code');
-    await waitFor(() => expect(toasts()).toEqual([['tovikError', 'Scan To Pay', 'No camera is available here: type the Merchant ID instead']]));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['tovikWarning', 'Scan To Pay', CAMERA_REFUSED],
+        ['tovikError', 'Scan To Pay', 'No camera is available here: type the Merchant ID instead'],
+      ]),
+    );
   });
 
   it('an edited id drops the merchant found before: a failed lookup leaves nothing to pay', async () => {
@@ -171,6 +177,17 @@ describe('scan to pay', () => {
     press('Pay');
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0].slice(0, 2)).toEqual(['tovikError', 'Scan To Pay']);
+    expect(currentRoute()).toBe('ScanToPay');
+  });
+
+  it.each([['12abc'], ['1.234'], ['-50']])('amount "%s" is refused with a warning once editing ends and nothing is paid', async (text) => {
+    await open();
+    await merchantByCode();
+    fireEvent.changeText(field('scan-amount'), text);
+    fireEvent(field('scan-amount'), 'endEditing');
+    expect(flashes()).toEqual([['warning', 'Invalid inputted number']]);
+    expect(field('scan-amount').props.value).toBe('');
+    press('Pay');
     expect(currentRoute()).toBe('ScanToPay');
   });
 
