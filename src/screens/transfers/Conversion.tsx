@@ -35,13 +35,15 @@ function Conversion() {
   const [from, setFrom] = useState<Partial<WalletOption>>({});
   const [to, setTo] = useState<Partial<WalletOption>>({});
   const [buy, setBuy] = useState<{ value: number; key: string }>();
-  const [toUsd, setToUsd] = useState(true);
   const latestRate = useRef(0);
   const acting = useRef(false);
 
   const fromId = Number(from.id) || 0;
   const toId = Number(to.id) || 0;
-  const rateKey = `${fromId}:${toId}`;
+  // Until the rows report their wallets the rate is asked for naira to dollars.
+  const sender = fromId || 1;
+  const receiver = toId || 2;
+  const rateKey = `${sender}:${receiver}`;
   // The rate belongs to the pair it was asked for.
   const buyValue = buy?.key === rateKey ? buy.value : 0;
 
@@ -52,13 +54,13 @@ function Conversion() {
     askedRate.current = rateKey;
     const id = ++latestRate.current;
     calculateRate
-      .mutateAsync({ sender_currency_id: fromId || 1, receiver_currency_id: toId || 2 })
+      .mutateAsync({ sender_currency_id: sender, receiver_currency_id: receiver })
       .then((answer) => {
         const n = Number(answer?.data);
         if (id === latestRate.current && answer?.status === true && Number.isFinite(n)) setBuy({ value: n, key: rateKey });
       })
       .catch(() => undefined);
-  }, [calculateRate, fromId, toId, rateKey]);
+  }, [calculateRate, sender, receiver, rateKey]);
 
   const rating = calculateRate.isPending;
   const converting = convertCurrencyToUsd.isPending || convertCurrencyToLocal.isPending;
@@ -66,7 +68,6 @@ function Conversion() {
   const convert = async (value: number) => {
     // The home country's wallet converts to dollars; the other one back to local currency.
     const usd = fromId === Number(authStore.auth.userData?.country?.id);
-    setToUsd(usd);
     const member = usd ? convertCurrencyToUsd : convertCurrencyToLocal;
     try {
       const answer = await member.mutateAsync({ amount: value });
@@ -134,7 +135,7 @@ function Conversion() {
           onPress={() => void initiateConversion()}
           disabled={!amount}
           busy={converting}
-          busyLabel={toUsd ? 'Converting to USD' : 'Converting to Local'}
+          busyLabel={convertCurrencyToLocal.isPending ? 'Converting to Local' : 'Converting to USD'}
         />
       </Box>
     </FormPage>

@@ -20,6 +20,8 @@ async function open() {
   await renderRoute('Conversion');
   await waitFor(() => expect(within(screen.getByTestId('convert-to')).getByRole('button', { name: 'Balance: USD' })).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('buy-line')).toHaveTextContent(/\$1 = 0\.000666/));
+  // The wallets the rows report are the pair first asked for: the rate is asked once.
+  expect(sentTo('wallet/currency_rate')).toHaveLength(1);
 }
 
 async function pickWallet(side: 'convert-from' | 'convert-to', name: string) {
