@@ -1,7 +1,9 @@
 import React, { Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { crash } from '@/platform/crash';
 import { showToast } from '@/utils/toast';
-import { SheetManager, useProviderContext } from './sheetManager';
+import { useProviderContext } from './sheetManager';
 
 interface SheetComponentProps {
   sheetId: string;
@@ -13,7 +15,7 @@ type Module = { default: ComponentType<any> };
 /**
  * A sheet whose code is fetched the first time it is opened. The sheet opens
  * itself when it mounts after the open was announced; a sheet whose code fails to
- * load closes (its caller gets no result) and says so.
+ * load closes (its caller gets no result), says so and is fetched again at the next opening.
  */
 export function lazySheet(load: () => Promise<Module>): ComponentType<SheetComponentProps> {
   // A failed load is remembered by React.lazy, so the next opening needs a new one.
@@ -37,34 +39,27 @@ export function lazySheet(load: () => Promise<Module>): ComponentType<SheetCompo
     return null;
   }
 
+  const Nothing = () => null;
+
   function LazySheet(props: SheetComponentProps) {
     const late = useRef(false);
+    const context = useProviderContext();
+    const failed = (error: Error) => {
+      Lazy = make();
+      crash.recordError(error);
+      showToast('tovikError', 'Something went wrong', 'Please check your connection and try again');
+      // No sheet mounted to answer a hide: the close is announced here, which gives the
+      // caller its empty result and unmounts this boundary, so the next opening starts afresh.
+      actionSheetEventManager.publish(`onclose_${props.sheetId}`, undefined, context);
+    };
     return (
-      <SheetLoadBoundary sheetId={props.sheetId} onFailed={() => (Lazy = make())}>
+      <ErrorBoundary fallback={Nothing} onError={failed}>
         <Suspense fallback={<Waiting late={late} />}>
           <Lazy {...props} />
           <OpenWhenLate {...props} late={late} />
         </Suspense>
-      </SheetLoadBoundary>
+      </ErrorBoundary>
     );
   }
   return LazySheet;
-}
-
-class SheetLoadBoundary extends React.Component<{ sheetId: string; onFailed: () => void; children: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.props.onFailed();
-    showToast('tovikError', 'Something went wrong', 'Please check your connection and try again');
-    void SheetManager.hide(this.props.sheetId as never);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
