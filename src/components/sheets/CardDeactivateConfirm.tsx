@@ -31,23 +31,21 @@ export default function CardDeactivateConfirm(props: SheetProps<'CardDeactivateC
     if (payload.shouldDeactivate !== true || sent.current) return;
     sent.current = true;
     const notice = { title: 'Virtual card deactivation', buttonText: 'Go to Cards', navigation: payload.navigation, nav: { main: 'Cards' } };
-    cardLiquidation.mutate(
-      { card_id: virtualCardsStore.selectedVirtualCard.id ?? 0 },
-      {
-        onSuccess: async (answer) => {
-          await SheetManager.hide(props.sheetId);
-          // A failed request has had the hook's message already.
-          if (!answer) return;
-          if (answer.status === true) {
-            navigate('App', { screen: 'Cards' });
-            setTimeout(() => void SheetManager.show('NotificationSheet', { payload: { ...notice, description: 'Your card has been successfully deactivated.' } }), NOTICE_AFTER_CLOSE_MS);
-          } else {
-            setTimeout(() => void SheetManager.show('NotificationSheet', { payload: { ...notice, type: 'fail', description: 'Failed to deactivate card.' } }), FAILURE_NOTICE_DELAY_MS);
-          }
-          void fetchUser.refetch();
-        },
-      },
-    );
+    // Read from the request's own promise: the mutate callbacks stop once the sheet is
+    // closed (a swipe while the request runs), and the outcome must still be told.
+    void cardLiquidation.mutateAsync({ card_id: virtualCardsStore.selectedVirtualCard.id ?? 0 }).then(async (answer) => {
+      // A closed sheet answers no hide.
+      if (SheetManager.getActiveSheets(props.sheetId as never).length) await SheetManager.hide(props.sheetId);
+      // A failed request has had the hook's message already.
+      if (!answer) return;
+      if (answer.status === true) {
+        navigate('App', { screen: 'Cards' });
+        setTimeout(() => void SheetManager.show('NotificationSheet', { payload: { ...notice, description: 'Your card has been successfully deactivated.' } }), NOTICE_AFTER_CLOSE_MS);
+      } else {
+        setTimeout(() => void SheetManager.show('NotificationSheet', { payload: { ...notice, type: 'fail', description: 'Failed to deactivate card.' } }), FAILURE_NOTICE_DELAY_MS);
+      }
+      void fetchUser.refetch();
+    });
     // Sent once, as the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

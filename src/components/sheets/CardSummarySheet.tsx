@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { useVirtualCards, type CardStats } from '@/hooks/useVirtualCards';
@@ -45,7 +45,7 @@ export default function CardSummarySheet(props: SheetProps<'CardSummarySheet'>) 
   const [stats, setStats] = useState<CardStats | undefined>();
 
   const cardId = card.id;
-  const fetchCardSummary = () => {
+  const fetchCardSummary = (onSettled?: () => void) => {
     if (!cardId) return;
     cardSummary.mutate(
       { card_id: cardId },
@@ -53,8 +53,18 @@ export default function CardSummarySheet(props: SheetProps<'CardSummarySheet'>) 
         onSuccess: (answer) => {
           if (answer?.status === true) setStats(answer.data ?? undefined);
         },
+        onSettled,
       },
     );
+  };
+  // A second press of "Try again" before the sheet redraws sends nothing.
+  const retrying = useRef(false);
+  const retry = () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    fetchCardSummary(() => {
+      retrying.current = false;
+    });
   };
 
   useEffect(() => {
@@ -80,7 +90,7 @@ export default function CardSummarySheet(props: SheetProps<'CardSummarySheet'>) 
         <Text textAlign="center" marginBottom="m">
           We encountered an error while fetching card summary
         </Text>
-        <AuthButton label="Try again" variant="outline" onPress={fetchCardSummary} />
+        <AuthButton label="Try again" variant="outline" onPress={retry} />
       </Box>
     );
   } else if (fetch === 'done' && stats === undefined) {

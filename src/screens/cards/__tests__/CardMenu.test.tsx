@@ -187,11 +187,20 @@ describe('the spending summary', () => {
     server.use(http.get('*/v1/cards/get_stats/:id', () => HttpResponse.json({ detail: 'down' }, { status: 500 })));
     press('Card Spending Summary');
     expect(await screen.findByText('We encountered an error while fetching card summary')).toBeTruthy();
+    let asked = 0;
     server.use(
-      http.get('*/v1/cards/get_stats/:id', () => HttpResponse.json({ status: true, message: 'ok', data: { card_swipes: 2, spent_today: 2500, spent_this_month: 60000 } })),
+      http.get('*/v1/cards/get_stats/:id', () => {
+        asked += 1;
+        return HttpResponse.json({ status: true, message: 'ok', data: { card_swipes: 2, spent_today: 2500, spent_this_month: 60000 } });
+      }),
     );
-    press('Try again');
+    // Two presses before the sheet redraws ask once.
+    act(() => {
+      press('Try again');
+      press('Try again');
+    });
     expect(await screen.findByText('2,500.00 USD of 10,000.00USD')).toBeTruthy();
+    expect(asked).toBe(1);
     expect(screen.getByText('2 of 5 used')).toBeTruthy();
     const width = (label: string) => StyleSheet.flatten(screen.getByTestId(`bar-${label}`).props.style).width;
     expect([width('Card swipes'), width('Spent today'), width('Spent this month')]).toEqual(['40%', '25%', '100%']);
@@ -227,5 +236,26 @@ describe('deactivation', () => {
     expect(await screen.findByText('Failed to deactivate card.', {}, { timeout: 3000 })).toBeTruthy();
     expect(currentRoute()).toBe('CardMenu');
   });
-});
 
+  it('a sheet closed while the request runs still leads to the tab with the notice', async () => {
+    await openMenu();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let arrived = false;
+    server.use(
+      http.post('*/v1/cards/liquidate', async () => {
+        arrived = true;
+        await gate;
+        return HttpResponse.json({ status: true, message: 'ok', data: {} });
+      }),
+    );
+    pinBack('CardDeactivateConfirm');
+    await waitFor(() => expect(arrived).toBe(true));
+    await act(async () => {
+      await SheetManager.hide('CardDeactivateConfirm');
+    });
+    release();
+    expect(await screen.findByText('Your card has been successfully deactivated.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(currentRoute()).toBe('CardsRoot');
+  });
+});
