@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CloseIcon, SheetFrame } from '../SheetFrame';
-import { makePlaceholderSheet } from '../PlaceholderSheet';
 import { Input } from '@/components/form';
 import { currentRoute, Providers, renderRoute, showSheet } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
@@ -45,14 +44,6 @@ describe('sheet registry', () => {
     expect(errors.mock.calls.filter(([m]) => String(m).includes('The above error occurred'))).toEqual([]);
   });
 
-  it('a placeholder sheet shows its name and closes with nothing', async () => {
-    registerSheet('UnbuiltSheet', makePlaceholderSheet('UnbuiltSheet'));
-    await renderRoute('App');
-    const result = await showSheet('UnbuiltSheet');
-    expect(await screen.findByText('UnbuiltSheet')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(await outcome(result)).toBeUndefined();
-  });
 });
 
 describe('sheet contract', () => {
