@@ -149,7 +149,9 @@ function BillPayments() {
         // What came from the earlier provider is of no use to this one.
         setPlanCode('');
         setVerified(undefined);
+        // The dropped check no longer ends the spinner, so it ends here.
         latestCheck.current += 1;
+        setChecking(false);
         latestPlans.current += 1;
         setPlansFailed(false);
         if (PLAN_PRICED.has(categoryCode)) setAmount('');

@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import type { BillConfirmation } from '@/navigation/types';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
-import { currentParams, currentRoute, renderRoute, requestsDone } from '../../../../test/render';
+import { currentParams, currentRoute, renderRoute, requestsDone, settle } from '../../../../test/render';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 
@@ -60,6 +60,16 @@ function typeAmount(text: string) {
 }
 
 const bill = () => currentParams<BillConfirmation>()!;
+
+/** Holds the customer check's answers until the test releases them. */
+function holdChecks() {
+  const waiting: ((answer: Response) => void)[] = [];
+  server.use(mockHttp.post('*/v1/bill/validate_customer', () => new Promise<Response>((resolve) => waiting.push(resolve))));
+  return {
+    arrived: () => waiting.length,
+    release: (answer: Response) => waiting.splice(0).forEach((r) => r(answer)),
+  };
+}
 
 describe('the five categories', () => {
   it.each([
@@ -170,6 +180,27 @@ describe('what belongs to the provider', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'GOtv Max' }));
     await waitFor(() => expect(checks().at(-1)?.body).toEqual({ code: 'GOTV-MAX', customer: '7012345678' }));
     await waitFor(() => expect(screen.getByText('Tunde Bello')).toBeTruthy());
+  });
+
+  it('a check still out when the provider changes leaves no spinner, and its late answer changes nothing', async () => {
+    await open('ng_cable');
+    await chooseProvider('DStv');
+    await choosePlan('DStv Compact');
+    const held = holdChecks();
+    fireEvent.changeText(screen.getByTestId('customer-field'), '7012345678');
+    fireEvent(screen.getByTestId('customer-field'), 'endEditing');
+    await waitFor(() => expect(held.arrived()).toBe(1));
+    expect(screen.getByLabelText('Checking')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Service Provider:/ }));
+    fireEvent.press(await within(await screen.findByTestId('sheet-BillProviders')).findByRole('button', { name: 'GOtv' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Service Provider: GOtv' })).toBeTruthy());
+    held.release(HttpResponse.json({ status: true, message: 'Customer found', data: { name: 'Ada Obi' } }));
+    await requestsDone();
+    await settle(20);
+    expect(screen.queryByLabelText('Checking')).toBeNull();
+    expect(screen.queryByText('Ada Obi')).toBeNull();
+    expect(continueButton()).toBeDisabled();
   });
 
   it('closing the provider sheet without a choice clears the provider; Continue then asks for one', async () => {
