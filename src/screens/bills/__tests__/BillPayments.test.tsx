@@ -272,6 +272,37 @@ describe('refusals', () => {
     expect(accountName()).toBe('Meter Name: ');
   });
 
+  it('a failed plan request offers "Click to Retry", and the retry loads the plans', async () => {
+    server.use(mockHttp.get('*/v1/bill/get_all_bills_by_category_and_operator/:category/:operator', () => HttpResponse.json({ detail: 'down' }, { status: 500 }), { once: true }));
+    await open('ng_cable');
+    await chooseProvider('DStv');
+    fireEvent.press(await screen.findByRole('button', { name: 'Click to Retry' }));
+    await choosePlan('DStv Compact');
+    expect(screen.queryByRole('button', { name: 'Click to Retry' })).toBeNull();
+    expect(amountField().props.value).toBe('15700');
+  });
+
+  it.each([
+    ['an HTTP 500 changes nothing', HttpResponse.json({ detail: 'down' }, { status: 500 }), 'Ada Obi', false],
+    // Only the boolean true is a success: a text status is a refusal.
+    ['a text status "true" is a refusal', HttpResponse.json({ status: 'true', message: 'Customer found', data: { name: 'Tunde Bello' } }), '', true],
+  ])('a second check of the number: %s', async (_case, answer, name, refused) => {
+    await open('ng_betting');
+    await chooseProvider('Bet9ja');
+    await choosePlan('Bet9ja Funding');
+    await typeCustomer('ada');
+    await waitFor(() => expect(accountName()).toBe('Account Name: Ada Obi'));
+    const sent = jest.fn(() => answer.clone());
+    server.use(mockHttp.post('*/v1/bill/validate_customer', sent));
+    await typeCustomer('ada');
+    await settle(20);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(accountName()).toBe(`Account Name: ${name}`);
+    expect(screen.queryByText('We could not validate this user') !== null).toBe(refused);
+    expect(screen.queryByLabelText('Checking')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([
     ['12345678', ''],
     ['0', ''],
