@@ -36,6 +36,8 @@ export default function CameraScreen() {
   const [lens, setLens] = useState<CameraLens>('back');
   const [available, setAvailable] = useState<boolean | undefined>();
   const [shooting, setShooting] = useState(false);
+  // A second tap can come before the disabled look is drawn.
+  const shootingNow = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -52,13 +54,15 @@ export default function CameraScreen() {
   };
 
   const shoot = async () => {
-    if (shooting) return;
+    if (shootingNow.current) return;
+    shootingNow.current = true;
     setShooting(true);
     try {
       const path = await camera.current?.takePhoto();
       // A shot that made no file leaves the view live.
       if (path) setPhoto(path);
     } finally {
+      shootingNow.current = false;
       setShooting(false);
     }
   };
