@@ -40,3 +40,13 @@ export function failWith500(method: Method, path: string) {
 export function refuseWith(method: Method, path: string, message = 'Refused by the service', code = '01') {
   server.use(http[method](`*/v1/${path}`, () => HttpResponse.json({ status: false, message, code, data: null })));
 }
+
+/** Holds every answer of one endpoint until the test lets it go, with the answer it gives then. */
+export function holdAnswers(method: Method, path: string) {
+  const waiting: ((answer: Response) => void)[] = [];
+  server.use(http[method](`*/v1/${path}`, () => new Promise<Response>((resolve) => waiting.push(resolve))));
+  return {
+    arrived: () => waiting.length,
+    release: (answer: Response) => waiting.splice(0).forEach((r) => r(answer)),
+  };
+}

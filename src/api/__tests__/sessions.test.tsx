@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import { server } from '../../../mock-api/node';
-import { renderInApp, run } from '../../../test/hooks';
+import { holdAnswers, renderInApp, run } from '../../../test/hooks';
 import { renderRoute, settle, sheetDrawn, showSheet } from '../../../test/render';
 import { watchToasts } from '../../../test/screens';
 import { signIn } from '../../../test/session';
@@ -10,16 +10,6 @@ import { useUser } from '@/hooks/useUser';
 import { navigationRef } from '@/navigation/navigationRef';
 import { authStore } from '@/stores/authStore';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
-
-/** Holds every answer of one endpoint until the test lets it go, with the answer it gives then. */
-function holdAnswers(method: 'get' | 'post', path: string) {
-  const waiting: ((answer: Response) => void)[] = [];
-  server.use(mswHttp[method](`*/v1/${path}`, () => new Promise<Response>((resolve) => waiting.push(resolve))));
-  return {
-    arrived: () => waiting.length,
-    release: (answer: Response) => waiting.splice(0).forEach((r) => r(answer)),
-  };
-}
 
 /** A signs out and B signs in while A's request is still out. */
 async function switchAccounts() {

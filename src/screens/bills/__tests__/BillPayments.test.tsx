@@ -5,6 +5,7 @@ import type { BillConfirmation } from '@/navigation/types';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
 import { currentParams, currentRoute, renderRoute, requestsDone, settle } from '../../../../test/render';
+import { holdAnswers } from '../../../../test/hooks';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 
@@ -62,15 +63,6 @@ function typeAmount(text: string) {
 const bill = () => currentParams<BillConfirmation>()!;
 
 /** Holds the customer check's answers until the test releases them. */
-function holdChecks() {
-  const waiting: ((answer: Response) => void)[] = [];
-  server.use(mockHttp.post('*/v1/bill/validate_customer', () => new Promise<Response>((resolve) => waiting.push(resolve))));
-  return {
-    arrived: () => waiting.length,
-    release: (answer: Response) => waiting.splice(0).forEach((r) => r(answer)),
-  };
-}
-
 describe('the five categories', () => {
   it.each([
     [
@@ -186,7 +178,7 @@ describe('what belongs to the provider', () => {
     await open('ng_cable');
     await chooseProvider('DStv');
     await choosePlan('DStv Compact');
-    const held = holdChecks();
+    const held = holdAnswers('post', 'bill/validate_customer');
     fireEvent.changeText(screen.getByTestId('customer-field'), '7012345678');
     fireEvent(screen.getByTestId('customer-field'), 'endEditing');
     await waitFor(() => expect(held.arrived()).toBe(1));
