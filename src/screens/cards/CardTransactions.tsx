@@ -51,9 +51,21 @@ function CardTransactions() {
   const cardId = virtualCardsStore.selectedVirtualCard.id ?? 0;
   const rows = virtualCardsStore.transactions;
   const scrolled = useRef(false);
+  // One page at a time: a second tap before the re-render would ask for the same page again.
+  const asking = useRef(false);
+  const busy = fetchCardTransactions.isPending;
 
   const ask = (page: number) => {
-    fetchCardTransactions.mutate({ card_id: cardId, page, size: PAGE_SIZE, shouldPush: page > 1 });
+    if (asking.current) return;
+    asking.current = true;
+    fetchCardTransactions.mutate(
+      { card_id: cardId, page, size: PAGE_SIZE, shouldPush: page > 1 },
+      {
+        onSettled: () => {
+          asking.current = false;
+        },
+      },
+    );
   };
   const firstPage = () => ask(1);
 
@@ -64,7 +76,7 @@ function CardTransactions() {
   }, []);
 
   const loadMore = () => {
-    if (!scrolled.current || fetchCardTransactions.isPending) return;
+    if (!scrolled.current) return;
     // The counter follows the pages that arrived.
     ask(Math.max(1, virtualCardsStore.transactionsPage) + 1);
   };
@@ -79,10 +91,10 @@ function CardTransactions() {
       <Box paddingHorizontal="m">
         <SimpleNav title="Transactions" />
       </Box>
-      {fetchCardTransactions.isPending ? <ActivityIndicator color={palette.tovik} style={{ marginVertical: 8 }} accessibilityLabel="Loading transactions" /> : null}
+      {busy ? <ActivityIndicator color={palette.tovik} style={{ marginVertical: 8 }} accessibilityLabel="Loading transactions" /> : null}
       {fetchCardTransactions.isError ? (
         <Box paddingHorizontal="m">
-          <AuthButton label="Try Again" variant="outline" onPress={firstPage} />
+          <AuthButton label="Try Again" variant="outline" disabled={busy} onPress={firstPage} />
         </Box>
       ) : null}
       <FlatList
@@ -101,7 +113,7 @@ function CardTransactions() {
             <Text color="mutedText">You have no Transactions here</Text>
           </Box>
         }
-        ListFooterComponent={rows.length > 0 ? <AuthButton label="Load More" variant="outline" onPress={loadMore} /> : null}
+        ListFooterComponent={rows.length > 0 ? <AuthButton label="Load More" variant="outline" disabled={busy} onPress={loadMore} /> : null}
       />
     </DefaultLayout>
   );

@@ -65,6 +65,22 @@ describe('pages of a card', () => {
     await waitFor(() => expect(sentTo(path(card.id, 2))).toHaveLength(2));
   });
 
+  it('two presses of "Load More" before a re-render ask for the next page once', async () => {
+    const card = cardWith(120);
+    await openList(card);
+    await waitFor(() => expect(refs()).toHaveLength(50));
+    scroll();
+    act(() => {
+      press('Load More');
+      press('Load More');
+    });
+    await waitFor(() => expect(refs()).toHaveLength(100));
+    await settle(50);
+    expect(sentTo(path(card.id, 2))).toHaveLength(1);
+    expect(sentTo(path(card.id, 3))).toEqual([]);
+    expect(new Set(refs()).size).toBe(100);
+  });
+
   it('a failed page leaves the rows and offers "Try Again", which asks page 1 again', async () => {
     const card = cardWith(60);
     await openList(card);
