@@ -65,11 +65,21 @@ function CardsScreen() {
   const failed = !fetching && !fetched;
 
   const refresh = useRef(() => undefined as void);
+  // A second press (or a focus) while the list is out asks nothing more.
+  const refreshing = useRef(false);
   const doRefresh = () => {
-    if (Number(authStore.auth.userData?.kyc_level) !== 3) return;
+    if (Number(authStore.auth.userData?.kyc_level) !== 3 || refreshing.current) return;
+    refreshing.current = true;
     void cardRequest.refetch();
     const page = Number(virtualCardsStore.virtualCardsData.page) || 1;
-    fetchVirtualCards.mutate({ page, size: PAGE_SIZE });
+    fetchVirtualCards.mutate(
+      { page, size: PAGE_SIZE },
+      {
+        onSettled: () => {
+          refreshing.current = false;
+        },
+      },
+    );
   };
   useLayoutEffect(() => {
     refresh.current = doRefresh;
@@ -149,7 +159,7 @@ function CardsScreen() {
             refreshControl={<RefreshControl refreshing={fetching} onRefresh={() => refresh.current()} />}
             testID="cards-scroll"
           >
-            {failed ? <AuthButton label="Try Again" onPress={() => refresh.current()} variant="outline" /> : null}
+            {failed ? <AuthButton label="Try Again" onPress={() => refresh.current()} disabled={fetching} variant="outline" /> : null}
             {shown.map((card, i) => (
               <Pressable key={`${card.id ?? 'card'}-${i}`} accessibilityRole="button" accessibilityLabel={`Card ending ${String(card.card_number ?? '').slice(-4)}`} onPress={() => openCard(card)} style={{ marginBottom: 16 }}>
                 <VirtualCardFace card={card} variant="tile" />

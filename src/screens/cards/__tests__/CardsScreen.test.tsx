@@ -62,6 +62,25 @@ describe('landing and list views', () => {
     expect(await screen.findByRole('button', { name: 'Get Virtual dollar Card' })).toBeTruthy();
   });
 
+  it('two presses of the list\'s "Try Again" before a re-render fetch the cards once', async () => {
+    giveCards({ card_number: '4000000000001111' });
+    signIn('chioma@example.com');
+    await openTab();
+    await pressWhenShown('View Virtual dollar Card');
+    failWith500('get', 'cards/get_all');
+    await act(async () => screen.getByTestId('cards-scroll').props.refreshControl.props.onRefresh());
+    await screen.findByRole('button', { name: 'Try Again' });
+    server.resetHandlers();
+    const before = sentTo('cards/get_all?page=1&size=20').length;
+    act(() => {
+      press('Try Again');
+      press('Try Again');
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull());
+    await settle(50);
+    expect(sentTo('cards/get_all?page=1&size=20')).toHaveLength(before + 1);
+  });
+
   it('sorts cards into the two tabs; a liquidated card says so and opens nothing', async () => {
     giveCards(
       { card_number: '4000000000001111', status: 1, is_frozen: 0 },
