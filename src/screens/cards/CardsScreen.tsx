@@ -1,14 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { focusManager, onlineManager } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
 import { AddCardIcon, CardFreezeIcon, EmptyCardDrawing } from '@/components/cards/cardDrawings';
 import { VirtualCardFace } from '@/components/cards/VirtualCardFace';
 import DefaultLayout from '@/components/DefaultLayout';
-import { useScreenFocused } from '@/hooks/useScreenFocused';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { authStore } from '@/stores/authStore';
 import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';
@@ -56,7 +54,6 @@ function CardsScreen() {
   const { fetchVirtualCards, cardRequest, cardRequestData } = useVirtualCards({ enableCardRequest: levelThree });
   const [tab, setTab] = useState<CardTab>('active');
   const [listShown, setListShown] = useState(false);
-  const focused = useScreenFocused();
 
   const cards = virtualCardsStore.cards;
   const fetching = fetchVirtualCards.isPending;
@@ -91,21 +88,6 @@ function CardsScreen() {
       refresh.current();
     }, []),
   );
-
-  // The app coming back to the front, or the network coming back, refreshes a shown tab.
-  useEffect(() => {
-    if (!focused) return undefined;
-    const offFocus = focusManager.subscribe((isFocused) => {
-      if (isFocused) refresh.current();
-    });
-    const offOnline = onlineManager.subscribe((isOnline) => {
-      if (isOnline) refresh.current();
-    });
-    return () => {
-      offFocus();
-      offOnline();
-    };
-  }, [focused]);
 
   const openCreation = () => void SheetManager.show('CardCreationOptionSheet', { payload: { navigation } });
 
