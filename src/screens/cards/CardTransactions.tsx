@@ -10,11 +10,10 @@ import { authStore } from '@/stores/authStore';
 import { virtualCardsStore, type CardTransactionRecord } from '@/stores/virtualCardsStore';
 import { Box, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
+import { statusInfo } from '@/utils/transactionRecord';
 
 const PAGE_SIZE = 50;
 const DATE_PATTERN = 'ddd,DD MMM YYYY, hh:mm';
-
-const STATUS_COLOURS: Record<number, string> = { 0: palette['gold.600'], 1: palette['success.700'], 2: palette['danger.400'] };
 
 /** The amount of a card transaction: the home currency code for naira (or no currency), "$" for anything else. */
 export function cardTransactionAmount(record: CardTransactionRecord, homeCode: string | undefined): string {
@@ -25,7 +24,8 @@ export function cardTransactionAmount(record: CardTransactionRecord, homeCode: s
 }
 
 function Row({ record, onPress }: { record: CardTransactionRecord; onPress: () => void }) {
-  const colour = STATUS_COLOURS[Number(record.status)];
+  const key = statusInfo(record.status).color;
+  const colour = key ? palette[key] : undefined;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={record.reference ?? 'Transaction'} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette['trueGray.100'] }}>
       <Box flex={1} marginRight="s">
