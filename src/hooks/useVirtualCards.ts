@@ -5,16 +5,13 @@ import { debugLine } from '@/lib/log';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
 import { authStore } from '@/stores/authStore';
 import { virtualCardsStore, type CardOrder, type CardRecord, type CardTransactionRecord } from '@/stores/virtualCardsStore';
+import { CARD_MINIMUM, CARD_MINIMUM_MESSAGE } from '@/utils/cards';
 import { formatter } from '@/utils/formatter';
 import { showFlash } from '@/utils/flash';
 import { guardAmount } from './amountGuard';
 import { useMember, useQueryMember, type AnswerKit } from './member';
 
 type Envelope = ResponseEnvelope<any>;
-
-/** Cards are funded with at least this many dollars. */
-export const CARD_MINIMUM_USD = 5;
-export const CARD_MINIMUM_MESSAGE = 'You cannot send below $5';
 
 export const CARD_MESSAGES = {
   create: 'An error occurred while trying to create your card',
@@ -83,7 +80,7 @@ const warn = (message: string) => () => showFlash('warning', message);
 function cardAmount(value: unknown): number | undefined {
   const amount = guardAmount(value);
   if (amount === undefined) return undefined;
-  if (amount < CARD_MINIMUM_USD) {
+  if (amount < CARD_MINIMUM) {
     showFlash('warning', CARD_MINIMUM_MESSAGE);
     return undefined;
   }

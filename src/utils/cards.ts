@@ -53,7 +53,9 @@ export function physicalCardEntry(user: CardHolder | undefined, requests: unknow
 export const cardsUnlocked = (user: CardHolder | undefined) => Number(user?.kyc_level) === 3 && Number(user?.kyc_level_status) === 1;
 
 export const FUNDING_FEE_RATE = 0.02;
+/** Cards are funded with at least this many dollars. */
 export const CARD_MINIMUM = 5;
+export const CARD_MINIMUM_MESSAGE = `You cannot send below $${CARD_MINIMUM}`;
 
 /** 2% of an amount in its shortest decimal text (5 gives "0.1", 12.5 gives "0.25"), without float noise. */
 export function fundingFeeText(amount: number): string {

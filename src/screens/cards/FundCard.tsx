@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {  } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
 import { CardPageFrame } from '@/components/cards/CardPageFrame';
@@ -14,7 +13,7 @@ import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { showAlert } from '@/platform/alert';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { Box, Text } from '@/theme/theme';
-import { editableAmount, fundingFee } from '@/utils/cards';
+import { CARD_MINIMUM_MESSAGE, editableAmount, fundingFee } from '@/utils/cards';
 import { showFlash } from '@/utils/flash';
 import { withoutSeparators } from '@/utils/functions';
 
@@ -33,7 +32,7 @@ function FundCard() {
   const getAmountFee = () => {
     const next = fundingFee(amount);
     if (next === undefined) {
-      showAlert('Amount requirement', 'You cannot send below $5');
+      showAlert('Amount requirement', CARD_MINIMUM_MESSAGE);
       setFee('');
     } else setFee(next);
   };
