@@ -6,6 +6,7 @@ import { SheetManager } from '@/components/sheets/sheetManager';
 import { AuthButton } from '@/components/AuthLayout';
 import { CardPageFrame } from '@/components/cards/CardPageFrame';
 import { Input } from '@/components/form';
+import { guardAmount } from '@/hooks/amountGuard';
 import { useLeaveLiquidatedCard } from '@/hooks/useCardGuard';
 import { usePinReturn } from '@/hooks/usePinReturn';
 import { useUser } from '@/hooks/useUser';
@@ -34,6 +35,8 @@ function WithdrawFund() {
 
   const withdrawFromCard = async () => {
     if (!amount.trim() || asking.current) return;
+    // Refused here with the request's own warning, before a summary and a PIN for an amount that cannot be sent.
+    if (guardAmount(amount) === undefined) return;
     asking.current = true;
     try {
       const proceed = await SheetManager.show('FundWithdrawalSheet', { payload: { amount } });

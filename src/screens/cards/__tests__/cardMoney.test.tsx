@@ -136,4 +136,14 @@ describe('withdrawing from a card', () => {
     await leaveAndComeBack('WithdrawFund');
     expect(sentTo('cards/withdraw')).toHaveLength(2);
   });
+
+  it.each(['0', '-3', 'abc', '1.234'])('refuses %s at once with the warning: no summary, no PIN, nothing sent', async (typed) => {
+    await openOver('WithdrawFund', { balance: 40 });
+    fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    press('Withdraw');
+    expect(await screen.findByText('Your amount input is invalid')).toBeTruthy();
+    expect(screen.queryByText('Withdrawal Information')).toBeNull();
+    expect(currentRoute()).toBe('WithdrawFund');
+    expect(sentTo('cards/withdraw')).toEqual([]);
+  });
 });
