@@ -23,8 +23,8 @@ type BrandRow = { name: string; label: string };
 function CardStep1() {
   const navigation = useNavigation();
   const [colour, setColour] = useState<string>('_purple');
-  const [brand, setBrand] = useState('');
   const [brandRow, setBrandRow] = useState<BrandRow | undefined>();
+  const brand = brandRow ? (brandRow.label === 'visa' ? 'visa' : 'mastercard') : '';
 
   // The kind sheet stays up until this step is shown.
   useEffect(() => {
@@ -34,7 +34,6 @@ function CardStep1() {
   const pickBrand = async () => {
     const row = await SheetManager.show('CardBrandSelectSheet');
     if (!row) return;
-    setBrand(row.label === 'visa' ? 'visa' : 'mastercard');
     setBrandRow(row);
   };
 

@@ -49,11 +49,11 @@ function PickerRow({ label, text, onPress, children }: { label: string; text: st
 function CardStep2() {
   const navigation = useNavigation();
   const [amount, setAmount] = useState('5');
-  const [walletId, setWalletId] = useState('1');
   const [fee, setFee] = useState(() => fundingFee('5') ?? '');
   const [swipes, setSwipes] = useState('');
   const [period, setPeriod] = useState<PeriodRow | undefined>();
   const [wallet, setWallet] = useState<WalletOption | undefined>();
+  const walletId = wallet ? String(wallet.id) : '1';
   const disposable = virtualCardsStore.virtualCard.card_type === 'disposable';
   const wallets = authStore.auth.userData?.wallet;
 
@@ -68,7 +68,6 @@ function CardStep2() {
     const result = await SheetManager.show('WalletListSheetWithProps', { payload: { fixedDollar: true } });
     if (!result?.selected) return;
     setWallet(result.selected);
-    setWalletId(String(result.selected.id));
     feeCheck();
   };
 
