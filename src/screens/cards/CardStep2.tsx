@@ -12,7 +12,7 @@ import { authStore } from '@/stores/authStore';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import type { WalletOption } from '@/stores/wallet';
 import { Box, palette, Text } from '@/theme/theme';
-import { CARD_MINIMUM, editableAmount, fundingFee, fundingFeeText, swipeCountOf, typedAmount } from '@/utils/cards';
+import { CARD_MINIMUM, editableAmount, fundingFee, swipeCountOf, typedAmount } from '@/utils/cards';
 import { showFlash } from '@/utils/flash';
 import { formatter } from '@/utils/formatter';
 import { functions } from '@/utils/functions';
@@ -95,8 +95,8 @@ function CardStep2() {
     const params: VirtualCardConfirmation = {
       amount: sent,
       paymentWallet: walletId === '2' ? '2' : '1',
-      // The fee of the whole-dollar amount that is sent, so the summary adds up.
-      fees: fundingFeeText(Number(sent)),
+      // The fee line as the step shows it.
+      fees: fee,
       transactionType: 'Virtual Card Creation',
       transactionTypeNum: 7,
     };

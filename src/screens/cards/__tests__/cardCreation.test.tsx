@@ -66,7 +66,7 @@ describe('the funding step', () => {
     await pickWallet();
     press('Continue');
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
-    expect(currentParams()).toMatchObject({ amount: '12', paymentWallet: '2', fees: '0.24', transactionType: 'Virtual Card Creation', transactionTypeNum: 7 });
+    expect(currentParams()).toMatchObject({ amount: '12', paymentWallet: '2', fees: '0.255', transactionType: 'Virtual Card Creation', transactionTypeNum: 7 });
     expect(virtualCardsStore.virtualCard.expiration_date).toBe(1);
     expect(virtualCardsStore.virtualCard.swipe_count).toBeNaN();
     expect(sentTo('cards/create')).toEqual([]);
