@@ -110,7 +110,7 @@ describe('PIN-gated actions', () => {
     }
   });
 
-  it('a liquidated card is told so instead of revealing or deactivating', async () => {
+  it('a PIN return for a card liquidated meanwhile says so and reveals nothing', async () => {
     await openMenu();
     act(() => virtualCardsStore.setSelectedVirtualCard({ ...virtualCardsStore.selectedVirtualCard, status: 2 }));
     pinBack('revealDetails');
