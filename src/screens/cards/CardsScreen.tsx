@@ -7,6 +7,7 @@ import { AuthButton } from '@/components/AuthLayout';
 import { AddCardIcon, CardFreezeIcon, EmptyCardDrawing } from '@/components/cards/cardDrawings';
 import { VirtualCardFace } from '@/components/cards/VirtualCardFace';
 import DefaultLayout from '@/components/DefaultLayout';
+import { useUser } from '@/hooks/useUser';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { authStore } from '@/stores/authStore';
 import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';
@@ -52,6 +53,7 @@ function CardsScreen() {
   const user = authStore.auth.userData;
   const levelThree = Number(user?.kyc_level) === 3;
   const { fetchVirtualCards, cardRequest, cardRequestData } = useVirtualCards({ enableCardRequest: levelThree });
+  const { fetchUser } = useUser();
   const [tab, setTab] = useState<CardTab>('active');
   const [listShown, setListShown] = useState(false);
 
@@ -91,7 +93,18 @@ function CardsScreen() {
 
   const openCreation = () => void SheetManager.show('CardCreationOptionSheet', { payload: { navigation } });
 
-  const openPhysical = () => {
+  // The saved record keeps no BVN or ID number, so until this run has fetched the user a
+  // missing one is read afresh before the customer is sent to give it (the BVN road charges).
+  const opening = useRef(false);
+  const openPhysical = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const entry = physicalCardEntry(authStore.auth.userData, cardRequestData);
+      if ((entry === 'bvn' || entry === 'idNumber') && !fetchUser.isSuccess) await fetchUser.refetch();
+    } finally {
+      opening.current = false;
+    }
     switch (physicalCardEntry(authStore.auth.userData, cardRequestData)) {
       case 'preparation':
         navigation.navigate('CardsPages', { screen: 'PhysicalCardPreparation' });
@@ -178,7 +191,7 @@ function CardsScreen() {
             <AuthButton label="Try again" onPress={() => refresh.current()} busy={fetching} busyLabel="Try again" />
           ) : (
             <>
-              <AuthButton label={cardRequestData.length > 0 ? 'Check card status' : 'Get Physical Naira card'} onPress={openPhysical} />
+              <AuthButton label={cardRequestData.length > 0 ? 'Check card status' : 'Get Physical Naira card'} onPress={() => void openPhysical()} />
               {cards.length === 0 ? (
                 <AuthButton label="Get Virtual dollar Card" onPress={openCreation} variant="outline" />
               ) : (

@@ -155,12 +155,25 @@ describe('the physical-card entry', () => {
     }
     await openTab();
     await pressWhenShown('Get Physical Naira card');
-    expect(shownSheets()).toContain(sheet);
+    // A missing BVN or ID number is read afresh first.
+    await waitFor(() => expect(shownSheets()).toContain(sheet));
     if (sheet === 'OTPContactMethodSheet') {
       expect(show).toHaveBeenCalledWith('OTPContactMethodSheet', { payload: expect.objectContaining({ returning: true, type: 'bvn', cardRequestType: 'physical' }) });
     }
     await settle(20);
     expect(currentRoute()).toBe('CardsRoot');
+  });
+
+  it('a record restored without BVN and ID number reads them afresh and opens the order form', async () => {
+    Object.assign(chioma(), { bvn: '22212345678', zip: '100001', id_number: 'A1234567' });
+    const user = signIn('chioma@example.com');
+    // What a restart restores: the saved record keeps neither.
+    delete (user.profile![0] as Record<string, unknown>).bvn;
+    delete (user.kyc![0] as Record<string, unknown>).id_number;
+    await openTab();
+    await pressWhenShown('Get Physical Naira card');
+    await waitFor(() => expect(currentRoute()).toBe('PhysicalCard'));
+    expect(shownSheets()).not.toContain('OTPContactMethodSheet');
   });
 
   it('a complete profile opens the order form', async () => {
