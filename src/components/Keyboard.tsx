@@ -4,7 +4,7 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useHardwareDigits } from '@/components/hardwareDigits';
 import { useBiometrics } from '@/hooks/useBiometrics';
-import { useTransfers } from '@/hooks/useTransfers';
+import { useValidatePin } from '@/hooks/useValidatePin';
 import { rootConfig } from '@/stores/rootConfig';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
@@ -70,7 +70,7 @@ export const Keyboard = observer(function Keyboard({
   ref,
 }: KeyboardProps) {
   const { colorMode } = useColorMode();
-  const { ValidatePin } = useTransfers();
+  const ValidatePin = useValidatePin();
   const { processBiometric } = useBiometrics();
   const [entry, setEntry] = useState<number[]>([]);
   const entryRef = useRef<number[]>([]);

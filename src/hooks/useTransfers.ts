@@ -11,6 +11,7 @@ import { guardAmount, withoutSeparators } from './amountGuard';
 import { moneyPost } from './moneyOutcome';
 import { useMember, useQueryMember, type AnswerKit, type Sent } from './member';
 import { userLookupAnswer, type UserLookup } from './useUser';
+import { useValidatePin } from './useValidatePin';
 
 type Envelope = ResponseEnvelope<unknown>;
 
@@ -175,13 +176,8 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
     failure: 'rethrow',
   });
 
-  const ValidatePin = useMember<{ pin: string }, Envelope>({
-    request: ({ pin }) => http.post('auth/verify_pin/', { pin }),
-    answer: (k) => k.plainEnvelope,
-    failure: 'nothing',
-    onFailure: () => showFlash('warning', 'An error occurred while verifying pin'),
-    success: (answer) => debugLine('verify pin', answer),
-  });
+  // The keypad checks a PIN with this alone, so it does not bring the payment requests along.
+  const ValidatePin = useValidatePin();
 
   return {
     currencyList,

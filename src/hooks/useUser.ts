@@ -3,7 +3,7 @@ import { http } from '@/api/http';
 import type { ResponseEnvelope, UserData } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { authStore } from '@/stores/authStore';
-import { formatter } from '@/utils/formatter';
+import { randomNumbers } from '@/utils/random';
 import { refusalText } from '@/utils/refusal';
 import { showToast } from '@/utils/toast';
 import { rootClientQuery } from '@/api/queryClient';
@@ -13,7 +13,8 @@ import { moneyFailureSteps } from './moneyFailure';
 type Envelope = ResponseEnvelope<unknown>;
 
 // A fresh text for every fetch, so no cache on the way answers an old record.
-const refreshText = () => formatter.randomNumbers(0, 9, 8).join('');
+// From the random draws alone: the formatter brings a date library the splash does not need.
+const refreshText = () => randomNumbers(0, 9, 8).join('');
 
 /**
  * Another customer's record, for a counterparty's name: only the fields a detail view shows,

@@ -24,16 +24,16 @@ import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 // Screens beyond the first road are fetched when first opened.
-const BottomNavigator = lazyScreen(() => import('./BottomNavigator'));
-const AccountStatement = lazyScreen(() => import('@/screens/settings/AccountStatement'));
-const BillPayments = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'BillPayments');
-const Conversion = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'Conversion');
-const DeleteAccount = lazyScreen(() => import('@/screens/settings/DeleteAccount'));
-const NotificationSettings = lazyScreen(() => import('@/screens/settings/NotificationSettings'));
-const Notifications = lazyScreen(() => import('@/screens/settings/Notifications'));
-const ProfileScreen = lazyScreen(() => import('@/screens/settings/profileScreens'), 'ProfileScreen');
-const ScanCameraScreen = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'ScanCameraScreen');
-const ScanToPay = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'ScanToPay');
+const BottomNavigator = lazyScreen(() => import('./laterScreens'), 'BottomNavigator');
+const AccountStatement = lazyScreen(() => import('./laterScreens'), 'AccountStatement');
+const BillPayments = lazyScreen(() => import('./laterScreens'), 'BillPayments');
+const Conversion = lazyScreen(() => import('./laterScreens'), 'Conversion');
+const DeleteAccount = lazyScreen(() => import('./laterScreens'), 'DeleteAccount');
+const NotificationSettings = lazyScreen(() => import('./laterScreens'), 'NotificationSettings');
+const Notifications = lazyScreen(() => import('./laterScreens'), 'Notifications');
+const ProfileScreen = lazyScreen(() => import('./laterScreens'), 'ProfileScreen');
+const ScanCameraScreen = lazyScreen(() => import('./laterScreens'), 'ScanCameraScreen');
+const ScanToPay = lazyScreen(() => import('./laterScreens'), 'ScanToPay');
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,17 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { revealFromBottom } from './stacks';
+import { revealFromBottom } from './screenOptions';
 import { TabBar } from './TabBar';
-import { lazyScreen } from './lazyScreen';
 import type { CardsTabParamList, HomeStackParamList, TabParamList, TransactionsTabParamList } from './types';
-
-// Screens beyond the first road are fetched when first opened.
-const AllServices = lazyScreen(() => import('@/screens/home/homeScreens'), 'AllServices');
-const HomeScreen = lazyScreen(() => import('@/screens/home/homeScreens'), 'HomeScreen');
-const CardsScreen = lazyScreen(() => import('@/screens/cards/cardScreens'), 'CardsScreen');
-const Transactions = lazyScreen(() => import('@/screens/transactions/Transactions'));
-const SettingsScreen = lazyScreen(() => import('@/screens/settings/profileScreens'), 'SettingsScreen');
+// The tabs come in the same file as the screens after sign-in, so they are not fetched apart.
+import AllServices from '@/screens/home/AllServices';
+import HomeScreen from '@/screens/home/HomeScreen';
+import CardsScreen from '@/screens/cards/CardsScreen';
+import Transactions from '@/screens/transactions/Transactions';
+import SettingsScreen from '@/screens/settings/SettingsScreen';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 function HomeStackNavigator() {

@@ -1,9 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform } from 'react-native';
 import LockScreen from '@/screens/auth/LockScreen';
-import LoginScreen from '@/screens/auth/LoginScreen';
 import { lazyScreen } from './lazyScreen';
+import { revealFromBottom } from './screenOptions';
 import type {
   AccountVerificationParamList,
   AuthStackParamList,
@@ -16,41 +16,42 @@ import type {
 } from './types';
 
 // Screens beyond the first road are fetched when first opened.
-const AccountPreview = lazyScreen(() => import('@/screens/kyc/AccountPreview'));
-const CameraScreen = lazyScreen(() => import('@/screens/kyc/CameraScreen'));
-const IdentityConfirmation = lazyScreen(() => import('@/screens/kyc/IdentityConfirmation'));
-const ProofOfAddress = lazyScreen(() => import('@/screens/kyc/documentScreens'), 'ProofOfAddress');
-const UploadDocument = lazyScreen(() => import('@/screens/kyc/documentScreens'), 'UploadDocument');
-const VerificationComplete = lazyScreen(() => import('@/screens/kyc/VerificationComplete'));
-const CreatePasscode = lazyScreen(() => import('@/screens/auth/CreatePasscode'));
-const EmailVerification = lazyScreen(() => import('@/screens/auth/EmailVerification'));
-const ProcessTransactionPin = lazyScreen(() => import('@/screens/auth/ProcessTransactionPin'));
-const RegisterScreen1 = lazyScreen(() => import('@/screens/auth/RegisterScreen1'));
-const RegisterScreen2 = lazyScreen(() => import('@/screens/auth/passwordScreens'), 'RegisterScreen2');
-const ResetPassword = lazyScreen(() => import('@/screens/auth/passwordScreens'), 'ResetPassword');
-const TransactionPin = lazyScreen(() => import('@/screens/auth/TransactionPin'));
-const VerificationPins = lazyScreen(() => import('@/screens/auth/VerificationPins'));
-const CardMenu = lazyScreen(() => import('@/screens/cards/cardScreens'), 'CardMenu');
-const CardStep1 = lazyScreen(() => import('@/screens/cards/cardScreens'), 'CardStep1');
-const CardStep2 = lazyScreen(() => import('@/screens/cards/CardStep2'));
-const CardTransactions = lazyScreen(() => import('@/screens/cards/CardTransactions'));
-const FundCard = lazyScreen(() => import('@/screens/cards/FundCard'));
-const PhysicalCard = lazyScreen(() => import('@/screens/cards/PhysicalCard'));
-const PhysicalCardPreparation = lazyScreen(() => import('@/screens/cards/PhysicalCardPreparation'));
-const WithdrawFund = lazyScreen(() => import('@/screens/cards/WithdrawFund'));
-const Save = lazyScreen(() => import('@/screens/savings/Save'));
-const Savings = lazyScreen(() => import('@/screens/savings/savingsScreens'), 'Savings');
-const SavingsPlan = lazyScreen(() => import('@/screens/savings/savingsScreens'), 'SavingsPlan');
-const ReferralPerformance = lazyScreen(() => import('@/screens/settings/referralScreens'), 'ReferralPerformance');
-const Referrals = lazyScreen(() => import('@/screens/settings/referralScreens'), 'Referrals');
-const SingleTransaction = lazyScreen(() => import('@/screens/transactions/SingleTransaction'));
-const NewRecipient = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'NewRecipient');
-const PaymentRequest = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'PaymentRequest');
-const Paytag = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'Paytag');
-const SendBeneficiary = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'SendBeneficiary');
-const TransferConfirmation = lazyScreen(() => import('@/screens/transfers/moneyScreens'), 'TransferConfirmation');
+const AccountPreview = lazyScreen(() => import('./laterScreens'), 'AccountPreview');
+const CameraScreen = lazyScreen(() => import('./laterScreens'), 'CameraScreen');
+const IdentityConfirmation = lazyScreen(() => import('./laterScreens'), 'IdentityConfirmation');
+const ProofOfAddress = lazyScreen(() => import('./laterScreens'), 'ProofOfAddress');
+const UploadDocument = lazyScreen(() => import('./laterScreens'), 'UploadDocument');
+const VerificationComplete = lazyScreen(() => import('./laterScreens'), 'VerificationComplete');
+const LoginScreen = lazyScreen(() => import('./laterScreens'), 'LoginScreen');
+const CreatePasscode = lazyScreen(() => import('./laterScreens'), 'CreatePasscode');
+const EmailVerification = lazyScreen(() => import('./laterScreens'), 'EmailVerification');
+const ProcessTransactionPin = lazyScreen(() => import('./laterScreens'), 'ProcessTransactionPin');
+const RegisterScreen1 = lazyScreen(() => import('./laterScreens'), 'RegisterScreen1');
+const RegisterScreen2 = lazyScreen(() => import('./laterScreens'), 'RegisterScreen2');
+const ResetPassword = lazyScreen(() => import('./laterScreens'), 'ResetPassword');
+const TransactionPin = lazyScreen(() => import('./laterScreens'), 'TransactionPin');
+const VerificationPins = lazyScreen(() => import('./laterScreens'), 'VerificationPins');
+const CardMenu = lazyScreen(() => import('./laterScreens'), 'CardMenu');
+const CardStep1 = lazyScreen(() => import('./laterScreens'), 'CardStep1');
+const CardStep2 = lazyScreen(() => import('./laterScreens'), 'CardStep2');
+const CardTransactions = lazyScreen(() => import('./laterScreens'), 'CardTransactions');
+const FundCard = lazyScreen(() => import('./laterScreens'), 'FundCard');
+const PhysicalCard = lazyScreen(() => import('./laterScreens'), 'PhysicalCard');
+const PhysicalCardPreparation = lazyScreen(() => import('./laterScreens'), 'PhysicalCardPreparation');
+const WithdrawFund = lazyScreen(() => import('./laterScreens'), 'WithdrawFund');
+const Save = lazyScreen(() => import('./laterScreens'), 'Save');
+const Savings = lazyScreen(() => import('./laterScreens'), 'Savings');
+const SavingsPlan = lazyScreen(() => import('./laterScreens'), 'SavingsPlan');
+const ReferralPerformance = lazyScreen(() => import('./laterScreens'), 'ReferralPerformance');
+const Referrals = lazyScreen(() => import('./laterScreens'), 'Referrals');
+const SingleTransaction = lazyScreen(() => import('./laterScreens'), 'SingleTransaction');
+const NewRecipient = lazyScreen(() => import('./laterScreens'), 'NewRecipient');
+const PaymentRequest = lazyScreen(() => import('./laterScreens'), 'PaymentRequest');
+const Paytag = lazyScreen(() => import('./laterScreens'), 'Paytag');
+const SendBeneficiary = lazyScreen(() => import('./laterScreens'), 'SendBeneficiary');
+const TransferConfirmation = lazyScreen(() => import('./laterScreens'), 'TransferConfirmation');
 
-export const revealFromBottom: NativeStackNavigationOptions = { headerShown: false, animation: 'fade_from_bottom', presentation: 'card' };
+export { revealFromBottom };
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStackNavigator() {

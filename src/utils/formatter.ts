@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { debugLine } from '@/lib/log';
+import { randomNumbers, randomUnit } from './random';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -31,17 +32,6 @@ export interface TimeSpan {
   hours: number | string;
   minutes: number | string;
   seconds: number | string;
-}
-
-// Random draws prefer the platform's crypto source when there is one.
-function randomUnit(): number {
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (a: Uint32Array) => Uint32Array } }).crypto;
-  if (cryptoApi?.getRandomValues) {
-    const buf = new Uint32Array(1);
-    cryptoApi.getRandomValues(buf);
-    return buf[0] / 4294967296;
-  }
-  return Math.random();
 }
 
 function groupThousands(digits: string): string {
@@ -358,11 +348,7 @@ export const formatter = {
 
   // Random values
 
-  randomNumbers(to: number, from: number, count: number): number[] {
-    const list = [0];
-    for (let i = 1; i < count; i += 1) list.push(Math.ceil(from + randomUnit() * (to - from)));
-    return list;
-  },
+  randomNumbers,
 
   generate(n: number): string {
     if (n > 11) return formatter.generate(11) + formatter.generate(n - 11);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { navigate } from '@/navigation/navigationRef';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { useTransfers } from '@/hooks/useTransfers';
 import { transfers, type BankRecord } from '@/stores/transfers';
 import { Text } from '@/theme/theme';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { useTransfers } from '@/hooks/useTransfers';
 import { transfers, type BeneficiaryRecord } from '@/stores/transfers';
 import { palette, Text } from '@/theme/theme';

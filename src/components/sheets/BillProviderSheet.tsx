@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { useBills, type BillOperator } from '@/hooks/useBills';
 import { Text } from '@/theme/theme';
 import { rowStyles, SearchListSheet } from './SearchListSheet';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
-import type { SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from './sheetLib';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { Box, palette, Text } from '@/theme/theme';
 import { WIN_HEIGHT } from '@/utils/window';

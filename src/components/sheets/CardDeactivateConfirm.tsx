@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { useUser } from '@/hooks/useUser';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { navigate } from '@/navigation/navigationRef';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from './sheetLib';
 import { Box, palette, Text } from '@/theme/theme';
 import { SheetFrame } from './SheetFrame';
 

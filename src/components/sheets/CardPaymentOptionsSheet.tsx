@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from './sheetLib';
 import { CardOptionList } from './CardOptionList';
 
 export interface CardPaymentRow {

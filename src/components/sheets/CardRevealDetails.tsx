@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { copyText } from '@/platform/clipboard';
 import { virtualCardsStore, type CardRecord } from '@/stores/virtualCardsStore';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from './sheetLib';
 import { useVirtualCards, type CardStats } from '@/hooks/useVirtualCards';
 import type { CardRecord } from '@/stores/virtualCardsStore';
 import { Box, palette, Text } from '@/theme/theme';

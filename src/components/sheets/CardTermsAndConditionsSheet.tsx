@@ -1,7 +1,7 @@
 import { MaterialIcon } from '@/components/MaterialIcon';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { Box, palette, Text } from '@/theme/theme';
 import { SheetFrame } from './SheetFrame';
 

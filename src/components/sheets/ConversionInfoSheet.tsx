@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { useWallets } from '@/hooks/useWallets';
 import { Box, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';

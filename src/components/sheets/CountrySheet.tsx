@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { FlatList, SheetManager, type SheetProps } from './sheetLib';
 import { SvgUri } from 'react-native-svg';
 import { usePayments } from '@/hooks/usePayments';
 import { payments, type CountryRecord } from '@/stores/payments';

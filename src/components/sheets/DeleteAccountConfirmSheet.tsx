@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { AuthButton } from '@/components/AuthLayout';
 import { Input } from '@/components/form';
 import { Box, Text } from '@/theme/theme';

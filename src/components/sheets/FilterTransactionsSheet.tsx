@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { DatePicker } from '@/components/form/DatePicker';
 import { Box, Text, palette } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';

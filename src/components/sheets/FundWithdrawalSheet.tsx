@@ -1,5 +1,5 @@
 import React from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { Box, Text } from '@/theme/theme';
 import { AuthButton } from '../AuthLayout';
 import { SheetFrame } from './SheetFrame';

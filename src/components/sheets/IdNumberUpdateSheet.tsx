@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import type { SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from './sheetLib';
 import { authStore } from '@/stores/authStore';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { KycUpdateForm } from './KycUpdateForm';

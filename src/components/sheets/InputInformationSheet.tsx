@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 // The sheet's own scroll view shares the swipe gesture, so long help still scrolls.
-import { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { ScrollView, SheetManager, type SheetProps } from './sheetLib';
 import { Box, Text } from '@/theme/theme';
 import { CloseIcon, SheetFrame } from './SheetFrame';
 import type { InformationContent } from './types';

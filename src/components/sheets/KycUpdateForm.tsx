@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from './sheetLib';
 import type { ResponseEnvelope } from '@/api/types';
 import { useUser } from '@/hooks/useUser';
 import { useVerification, type KycUpdateVars } from '@/hooks/useVerification';

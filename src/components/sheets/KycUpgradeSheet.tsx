@@ -1,5 +1,5 @@
 import React from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { navigate } from '@/navigation/navigationRef';
 import { Box, Text } from '@/theme/theme';
 import { WIN_HEIGHT } from '@/utils/window';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { AuthButton } from '@/components/AuthLayout';
 import { authStore } from '@/stores/authStore';
 import { bills } from '@/stores/bills';

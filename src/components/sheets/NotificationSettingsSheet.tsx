@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager, type SheetProps } from './sheetLib';
 import { AuthButton } from '@/components/AuthLayout';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';

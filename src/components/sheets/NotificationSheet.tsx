@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { Box, Text } from '@/theme/theme';
 import { FailDrawing, SuccessDrawing } from '../drawings';
 import { hideIfOpen, SheetFrame } from './SheetFrame';

@@ -1,7 +1,7 @@
 import { MaterialIcon } from '@/components/MaterialIcon';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import Toast from 'react-native-toast-message';
 import type { ResponseEnvelope } from '@/api/types';
 import { useUser } from '@/hooks/useUser';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { AuthButton } from '@/components/AuthLayout';
 import { palette, Text } from '@/theme/theme';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { Box, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
 import { AuthButton } from '../AuthLayout';

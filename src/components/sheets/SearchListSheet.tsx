@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-actions-sheet';
+import { FlatList } from './sheetLib';
 import { Search } from '@/components/form';
 import { LoadFailed } from '@/components/LoadState';
 import { Box, palette, Text } from '@/theme/theme';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { navigate } from '@/navigation/navigationRef';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import ActionSheet, { SheetManager } from 'react-native-actions-sheet';
+import ActionSheet, { SheetManager } from './sheetLib';
 import { useColorMode } from '@/theme/colorMode';
 import { sheetFocus } from './sheetFocus';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { FlatList, SheetManager, type SheetProps } from './sheetLib';
 import { usePayments, type StateRecord } from '@/hooks/usePayments';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';

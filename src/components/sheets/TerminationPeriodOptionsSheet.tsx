@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from './sheetLib';
 import { CardOptionList } from './CardOptionList';
 
 export interface TerminationPeriodRow {

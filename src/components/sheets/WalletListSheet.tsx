@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from './sheetLib';
 import { usePayments } from '@/hooks/usePayments';
 import { payments } from '@/stores/payments';
 import { wallet } from '@/stores/wallet';

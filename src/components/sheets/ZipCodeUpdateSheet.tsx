@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from './sheetLib';
 import { Text } from '@/theme/theme';
 import { __zipcode_4__ } from '@/utils/patterns';
 import { KycUpdateForm } from './KycUpdateForm';

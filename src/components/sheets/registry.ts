@@ -6,7 +6,9 @@ import './types';
 
 export { SHEET_NAMES, type SheetName };
 
-const table = () => import('./sheetTable');
+// The sheets come in the file of the screens after the first ones: code they share with
+// those screens would otherwise be loaded with the first screen.
+const table = () => import('@/navigation/laterScreens');
 
 // Name -> sheet, registered once when the root module loads; the sheets' code
 // arrives when the first of them opens.

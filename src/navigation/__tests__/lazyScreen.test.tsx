@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -13,14 +13,6 @@ import { currentRoute, Providers, renderRoute, stateFor } from '../../../test/re
 jest.mock('@/screens/transfers/Conversion', () => require('../../../test/paramsScreen').paramsScreen('Conversion'));
 jest.mock('@/screens/transfers/ScanToPay', () => require('../../../test/paramsScreen').paramsScreen('ScanToPay'));
 jest.mock('@/screens/cards/CardMenu', () => require('../../../test/paramsScreen').paramsScreen('CardMenu'));
-// The statement screen's code fails to load once, as a lost connection would.
-let mockStatementLoads = 0;
-jest.mock('@/screens/settings/AccountStatement', () => {
-  mockStatementLoads += 1;
-  if (mockStatementLoads === 1) throw new Error('chunk failed to load');
-  return require('../../../test/paramsScreen').paramsScreen('AccountStatement');
-});
-
 const shownParams = (name: string) => JSON.parse(screen.getByTestId(`params-${name}`).props.children);
 
 describe('lazy screens', () => {
@@ -52,16 +44,36 @@ describe('lazy screens', () => {
   it('a screen that fails to load shows the error frame, with a way back and another try', async () => {
     // React reports the caught failure; it is expected here.
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderRoute('Auth', { screen: 'Login' });
-    act(() => navigate('AccountStatement', { month: 3 }));
+    // The code fails to arrive once, as over a lost connection.
+    let loads = 0;
+    const Arrived = () => <Text>{`arrived ${JSON.stringify(useRoute().params)}`}</Text>;
+    const Later = lazyScreen(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed to load');
+      return { default: Arrived };
+    });
+    const First = () => <Text>first</Text>;
+    const Stack = createNativeStackNavigator();
+    render(
+      <Providers>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Later" component={Later} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+    await screen.findByText('first');
+    act(() => navigate('Later', { month: 3 }));
     await screen.findByTestId('error-fallback');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    await waitFor(() => expect(currentRoute()).toBe('First'));
 
-    act(() => navigate('AccountStatement', { month: 4 }));
+    act(() => navigate('Later', { month: 4 }));
     await screen.findByTestId('error-fallback');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(shownParams('AccountStatement')).toEqual({ month: 4 }));
+    await screen.findByText('arrived {"month":4}');
     expect(reported.mock.calls.flat().join(' ')).toContain('chunk failed to load');
     reported.mockRestore();
   });

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { prefetchLater } from '@/navigation/prefetchLater';
 import type { RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { fontFor, Text } from '@/theme/theme';
@@ -21,6 +22,8 @@ export default function OnboardingScreen() {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Page>>(null);
   const [index, setIndex] = useState(0);
+  // The login and sign-up screens arrive while the slides are read.
+  useEffect(prefetchLater, []);
 
   const finish = () => {
     authStore.setNewUser(false);

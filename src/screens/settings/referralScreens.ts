@@ -1,4 +1,0 @@
-// Screens that share code are fetched as one: code shared by two separately fetched
-// screens would otherwise be loaded with the first screen of the app.
-export { default as ReferralPerformance } from './ReferralPerformance';
-export { default as Referrals } from './Referrals';
