@@ -2,10 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureRoot } from '@/components/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { configurePush, getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
 import { rootClientQuery } from '@/api/queryClient';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
@@ -22,7 +20,7 @@ import { rootConfig } from '@/stores/rootConfig';
 import { onLogout } from '@/stores/session';
 import { ColorModeProvider } from '@/theme/colorMode';
 import { useAppFonts } from '@/theme/fonts';
-import { toastConfig } from '@/theme/toastConfig';
+import { MessageHosts } from '@/utils/hosts';
 
 // Local pushes are configured once per process, as soon as the app's code runs.
 configurePush();
@@ -102,8 +100,7 @@ export const App = observer(function App() {
             <ErrorBoundary fallback={ErrorFallback} onError={errorHandler}>
               <LockSwitch />
             </ErrorBoundary>
-            <Toast config={toastConfig} />
-            <FlashMessage position="bottom" />
+            <MessageHosts />
           </SafeAreaProvider>
         </GestureRoot>
       </ColorModeProvider>

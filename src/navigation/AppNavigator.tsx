@@ -21,6 +21,7 @@ import {
   TransfersNavigator,
 } from './stacks';
 import { lazyScreen } from './lazyScreen';
+import { prefetchLater } from './prefetchLater';
 import type { RootStackParamList } from './types';
 
 // Screens beyond the first road are fetched when first opened.
@@ -36,6 +37,9 @@ const ScanCameraScreen = lazyScreen(() => import('./laterScreens'), 'ScanCameraS
 const ScanToPay = lazyScreen(() => import('./laterScreens'), 'ScanToPay');
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// The screens after the first ones are fetched once the first screen is drawn.
+prefetchLater();
 
 // A 401 has already signed the user out; this is where the app goes next.
 setUnauthorizedHandler(() => navigate('Auth', { screen: 'Login' }));

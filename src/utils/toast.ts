@@ -6,3 +6,8 @@ export type ToastKind = 'success' | 'error' | 'tovikSuccess' | 'tovikError' | 't
 export function showToast(kind: ToastKind, title: string, text?: string): void {
   Toast.show({ type: kind, text1: title, text2: text });
 }
+
+/** Hides the toast on show. */
+export function hideToast(): void {
+  Toast.hide();
+}

@@ -2,13 +2,12 @@ import { MaterialIcon } from '@/components/MaterialIcon';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SheetManager, type SheetProps } from './sheetLib';
-import Toast from 'react-native-toast-message';
 import type { ResponseEnvelope } from '@/api/types';
 import { useUser } from '@/hooks/useUser';
 import { useVerification, type OtpChannel, type TokenVars } from '@/hooks/useVerification';
 import { navigate } from '@/navigation/navigationRef';
 import { useColorMode } from '@/theme/colorMode';
-import { toastConfig } from '@/theme/toastConfig';
+import { ToastHost } from '@/utils/hosts';
 import { Box, palette, Text } from '@/theme/theme';
 import { countdownClock, identityNumberError } from '@/utils/identity';
 import { showToast } from '@/utils/toast';
@@ -293,7 +292,7 @@ export default function OTPContactMethodSheet(props: SheetProps<'OTPContactMetho
         {step}
       </Box>
       {/* Toasts of this flow show above the sheet. */}
-      <Toast config={toastConfig} />
+      <ToastHost />
     </SheetFrame>
   );
 }

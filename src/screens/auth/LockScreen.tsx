@@ -7,7 +7,7 @@ import { getFcmToken } from '@/api/push';
 import { Keyboard, PinDots, type BiometricResult, type KeyboardHandle } from '@/components/Keyboard';
 import { useAuth } from '@/hooks/useAuth';
 import { navigate } from '@/navigation/navigationRef';
-import { prefetchLater } from '@/navigation/prefetchLater';
+import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
@@ -43,8 +43,8 @@ function LockScreen() {
 
   useEffect(() => {
     SheetManager.hideAll();
-    // The screens after the unlock arrive while the passcode is typed.
-    prefetchLater();
+    // What waits for the first screen (the screens after the unlock) comes while the passcode is typed.
+    markFirstScreenDrawn();
   }, []);
 
   const onEntry = async (digits: number[]) => {

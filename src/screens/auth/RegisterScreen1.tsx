@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
-import Toast from 'react-native-toast-message';
 import { debugLine } from '@/lib/log';
 import { AuthButton, AuthLayout, authStyles, BackArrow, FieldBadge } from '@/components/AuthLayout';
 import { Input, PhoneNative } from '@/components/form';
@@ -14,7 +13,7 @@ import { useAuth } from '@/hooks/useAuth';
 import type { AuthStackParamList } from '@/navigation/types';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
-import { showToast } from '@/utils/toast';
+import { hideToast, showToast } from '@/utils/toast';
 import { CHECK_FAILED } from './authShared';
 import { writeStepOne } from './registrationDraft';
 import { webName } from '@/components/webName';
@@ -97,7 +96,7 @@ export default function RegisterScreen1() {
       showToast('tovikWarning', 'Registration', 'A phone number holds digits only');
       return;
     }
-    Toast.hide();
+    hideToast();
     setResendShown(false);
     setPhone(text);
     setVerifiedPhone(undefined);
@@ -126,7 +125,7 @@ export default function RegisterScreen1() {
   };
 
   const onCode = (text: string) => {
-    Toast.hide();
+    hideToast();
     setCode(text);
     if (text.length >= MIN_CODE) void validate(phone, text);
   };

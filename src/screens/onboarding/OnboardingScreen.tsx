@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { prefetchLater } from '@/navigation/prefetchLater';
+import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import type { RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { fontFor, Text } from '@/theme/theme';
@@ -22,8 +22,8 @@ export default function OnboardingScreen() {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<Page>>(null);
   const [index, setIndex] = useState(0);
-  // The login and sign-up screens arrive while the slides are read.
-  useEffect(prefetchLater, []);
+  // What waits for the first screen (the login and sign-up screens) comes while the slides are read.
+  useEffect(markFirstScreenDrawn, []);
 
   const finish = () => {
     authStore.setNewUser(false);

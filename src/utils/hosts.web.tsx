@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { afterFirstScreen } from '@/lib/firstScreen';
+import { hostsMounted, hostsReady } from './hostsReady';
+
+type Hosts = typeof import('./messageHosts');
+
+let loading: Promise<Hosts> | undefined;
+function loadHosts(): Promise<Hosts> {
+  loading ??= import('./messageHosts').catch((error: unknown) => {
+    // A failed fetch is not kept: the next try fetches again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+const RETRY_MS = 2000;
+
+/**
+ * The app's toast and flash hosts, fetched once the first screen is drawn (nothing on it
+ * needs them before a message is raised, and a message raised earlier waits, never lost).
+ */
+export function MessageHosts() {
+  const [hosts, setHosts] = useState<Hosts | null>(null);
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      if (!alive) return;
+      loadHosts().then(
+        (m) => alive && setHosts(m),
+        () => {
+          if (alive) timer = setTimeout(attempt, RETRY_MS);
+        },
+      );
+    };
+    afterFirstScreen(attempt);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!hosts) return null;
+  return <hosts.AppMessageHosts onReady={() => hostsMounted(hosts)} />;
+}
+
+/** A toast host of a layer above the app's (a sheet): drawn once the library is there. */
+export function ToastHost() {
+  const [hosts, setHosts] = useState<Hosts | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void hostsReady.then((m) => alive && setHosts(m));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return hosts ? <hosts.ToastHost /> : null;
+}
