@@ -7,6 +7,9 @@ import { handlers } from './handlers';
 import { clearFaults, FAULT_KINDS, setFault, type FaultKind } from './faults';
 import { lastCode, reset, state } from './state';
 
+// The bundler's chunks and the assets, named <name>.<md5>.<ext> or <name>-<md5>.js.
+const HASHED = /^(_expo\/static\/|assets\/).*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export function createApp(distDir: string) {
   const app = express();
   // Scripts, fonts and answers go out brotli- or gzip-compressed, as from a real host.
@@ -46,11 +49,21 @@ export function createApp(distDir: string) {
 
   app.use(createMiddleware(...handlers));
   app.use('/v1', (_req, res) => res.status(404).json({ detail: 'Not found.' }));
-  app.use(express.static(distDir));
+  // As a real host serves a build: the files whose names carry their content's hash never
+  // change, so a browser keeps them; the page itself is asked for again each time.
+  app.use(
+    express.static(distDir, {
+      setHeaders(res, file) {
+        const name = path.relative(distDir, file).split(path.sep).join('/');
+        if (HASHED.test(name)) res.set('Cache-Control', 'public, max-age=31536000, immutable');
+        else if (name === 'index.html') res.set('Cache-Control', 'no-cache');
+      },
+    }),
+  );
   // The app's own routes get the page; a missing file (a name with an extension) is a real 404.
   app.use((req, res) => {
     if (path.posix.extname(req.path)) return void res.status(404).type('text/plain').send('Not found');
-    res.sendFile(path.join(distDir, 'index.html'));
+    res.set('Cache-Control', 'no-cache').sendFile(path.join(distDir, 'index.html'));
   });
   return app;
 }

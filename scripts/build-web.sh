@@ -14,7 +14,11 @@ export EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
 settings_key=$(env | grep '^EXPO_PUBLIC_' | sort | cksum | cut -d' ' -f1)
 export TMPDIR="${TMPDIR:-/tmp}/ombrel-web-$settings_key"
 mkdir -p "$TMPDIR"
-npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" >/tmp/ombrel-web-build.log 2>&1 || { tail -40 /tmp/ombrel-web-build.log; exit 1; }
+# The log goes with the cache, so builds run side by side keep their own.
+log="$TMPDIR/web-build.log"
+npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" >"$log" 2>&1 || { tail -40 "$log"; exit 1; }
+# The page fetches the first screen's chunks and faces at once (and checks they are in the build).
+npx tsx scripts/webHtml.ts "${WEB_OUT_DIR:-dist}"
 # The camera's QR decoder (wasm) is served by the build itself, never fetched from outside.
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm "${WEB_OUT_DIR:-dist}/zxing_reader.wasm"
 echo "web build ready in ${WEB_OUT_DIR:-dist}/"

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { FONT_FACES } from './fontFaces';
+import { FACE_RANGES, FONT_FACES } from './fontFaces.web';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -8,9 +8,12 @@ const STYLE_ID = 'app-font-faces';
 // first needed. Meanwhile text shows in a fallback face rather than not at all.
 function declareFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(FONT_FACES).map(
-    ([family, source]) => `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(source).uri}"); font-display: swap; }`,
-  );
+  const face = (family: string, source: number, range: string) =>
+    `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(source).uri}") format("woff2"); font-display: swap; unicode-range: ${range}; }`;
+  const rules = Object.entries(FONT_FACES).flatMap(([family, [latin, more]]) => [
+    face(family, latin, FACE_RANGES.latin),
+    face(family, more, FACE_RANGES.more),
+  ]);
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');

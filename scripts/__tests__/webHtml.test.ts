@@ -1,0 +1,72 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { withPreloads } from '../webHtml';
+
+const JS = '/_expo/static/js/web';
+const HASH = 'a'.repeat(32);
+const PAGE = `<html><head><title>Ombrel</title></head><body><div id="root"></div><script src="${JS}/__common-${HASH}.js" defer></script><script src="${JS}/index-${HASH}.js" defer></script></body></html>`;
+const FACES = ['src/theme/faces/Inter_400Regular', 'src/theme/faces/Inter_600SemiBold', 'src/theme/faces/Inter_700Bold', 'src/components/icons/MaterialCommunityIcons', 'src/components/icons/Ionicons'];
+
+/** An export as the bundler writes it: the shared chunk names a lazy screen, the entry names the app. */
+function exportDir(skip: string[] = []): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'webhtml-'));
+  const write = (file: string, text = '') => {
+    if (skip.some((s) => file.includes(s))) return;
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  };
+  write(`${JS}/__common-${HASH}.js`, `__d(function(){},1,{"0":2,"paths":{"9":"${JS}/Transactions-${HASH}.js"}});`);
+  write(`${JS}/index-${HASH}.js`, `__d(function(){},3,{"0":4,"paths":{"8":"${JS}/App-${HASH}.js"}});`);
+  write(`${JS}/App-${HASH}.js`);
+  write(`${JS}/Transactions-${HASH}.js`);
+  for (const face of FACES) write(`assets/${face}.${HASH}.woff2`);
+  return dir;
+}
+
+/** Runs the page's inline script over `saved` as the stored login; the font files it asks for. */
+function startFaces(html: string, saved: unknown): string[] {
+  const code = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  const links: { href: string; as: string; crossOrigin: string }[] = [];
+  const document = { createElement: () => ({}), head: { appendChild: (l: (typeof links)[0]) => links.push(l) } };
+  const localStorage = { getItem: () => (typeof saved === 'string' ? saved : saved === undefined ? null : JSON.stringify(saved)) };
+  new Function('document', 'localStorage', code)(document, localStorage);
+  expect(links.every((l) => l.as === 'font' && l.crossOrigin === 'anonymous')).toBe(true);
+  return links.map((l) => path.basename(l.href).split('.')[0]);
+}
+
+describe('the page of the web build', () => {
+  it('preloads the app chunk its entry loads and the faces every first screen draws, and no lazy screen', () => {
+    const html = withPreloads(exportDir(), PAGE);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(`<link rel="preload" href="${JS}/App-${HASH}.js" as="script" fetchpriority="low">`);
+    expect(head).not.toContain('Transactions-');
+    for (const face of ['Inter_400Regular', 'Inter_600SemiBold']) {
+      expect(head).toContain(`<link rel="preload" href="/assets/src/theme/faces/${face}.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`);
+    }
+    // The page draws no text of its own: only the app does.
+    expect(html.replace(/<title>.*<\/title>|<script[\s\S]*?<\/script>|<[^>]+>/g, '').trim()).toBe('');
+  });
+
+  it.each([
+    ['a saved login with a passcode (the lock screen)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x' }, ['Inter_700Bold', 'MaterialCommunityIcons']],
+    ['a saved login without a passcode', { isLoggedIn: true, lockPassCode: '' }, ['Ionicons']],
+    ['no saved login (the slides)', undefined, ['Ionicons']],
+    ['an unreadable record', '{not json', ['Ionicons']],
+  ])('with %s fetches that screen’s faces at once', (_, saved, faces) => {
+    expect(startFaces(withPreloads(exportDir(), PAGE), saved)).toEqual(faces);
+  });
+
+  it.each([
+    ['the app chunk', `App-${HASH}`, /App-a+\.js, which is not in the build/],
+    ['a face', 'Inter_600SemiBold', /0 files for src\/theme\/faces\/Inter_600SemiBold/],
+    ['a lock screen face', 'MaterialCommunityIcons', /0 files for src\/components\/icons\/MaterialCommunityIcons/],
+  ])('stops the build when %s it would preload is missing', (_, missing, message) => {
+    expect(() => withPreloads(exportDir([missing]), PAGE)).toThrow(message);
+  });
+
+  it('refuses a page that has its preloads already', () => {
+    const dir = exportDir();
+    expect(() => withPreloads(dir, withPreloads(dir, PAGE))).toThrow(/already/);
+  });
+});

@@ -1,0 +1,69 @@
+// Writes into the exported index.html what the first screen fetches, so the browser
+// fetches it with the page instead of after the scripts have run: the chunks the page's
+// own scripts load at once (the app behind the boot screen) and the faces the first
+// screen draws. The names come from the build's own files, so they follow its chunks and
+// hashes; a file that is not in the build stops the build.
+// Usage: tsx scripts/webHtml.ts <export dir>
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Every first screen (the slides, the login, the lock) draws these.
+const EVERY_START = ['src/theme/faces/Inter_400Regular', 'src/theme/faces/Inter_600SemiBold'];
+// A saved login with a passcode starts on the lock screen; without one the slides or the login come first.
+const LOCKED_START = ['src/theme/faces/Inter_700Bold', 'src/components/icons/MaterialCommunityIcons'];
+const OPEN_START = ['src/components/icons/Ionicons'];
+// Where the web build keeps the saved login (secure storage's prefix and the auth store's name).
+const SAVED_LOGIN_KEY = 'secure:authStore';
+
+const MARK = '<!-- first screen -->';
+
+/** The exported file of an asset by its source path without extension: assets/<path>.<hash>.woff2. */
+function assetFile(dist: string, source: string): string {
+  const dir = path.join(dist, 'assets', path.dirname(source));
+  const base = path.basename(source);
+  const found = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => new RegExp(`^${base}\\.[0-9a-f]{32}\\.woff2$`).test(f)) : [];
+  if (found.length !== 1) throw new Error(`the build has ${found.length} files for ${source}.woff2, not one`);
+  return `/assets/${path.dirname(source)}/${found[0]}`;
+}
+
+/**
+ * The chunks the page's entry loads by name (the app behind the boot screen). The shared
+ * chunk (__common) names every lazy screen's chunk, and those wait until opened.
+ */
+export function firstChunks(dist: string, html: string): string[] {
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const entries = scripts.filter((src) => !path.basename(src).startsWith('__'));
+  if (entries.length === 0) throw new Error('index.html loads no entry script');
+  const chunks = new Set<string>();
+  for (const src of entries) {
+    const code = fs.readFileSync(path.join(dist, src), 'utf8');
+    for (const m of code.matchAll(/"paths":(\{[^}]*\})/g)) for (const chunk of Object.values<string>(JSON.parse(m[1]))) chunks.add(chunk);
+  }
+  return [...chunks].filter((c) => !scripts.includes(c));
+}
+
+/** The index.html of the export in `dist` with the first screen's preloads in its head. */
+export function withPreloads(dist: string, html: string): string {
+  if (html.includes(MARK)) throw new Error('index.html has its preloads already');
+  const chunks = firstChunks(dist, html);
+  for (const chunk of chunks) if (!fs.existsSync(path.join(dist, chunk))) throw new Error(`the page's scripts load ${chunk}, which is not in the build`);
+  const font = (href: string) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  const pick = (sources: string[]) => sources.map((s) => assetFile(dist, s));
+  const tags = [
+    // As the page's own scripts (deferred, low): the boot screen paints before any of them.
+    ...chunks.map((c) => `<link rel="preload" href="${c}" as="script" fetchpriority="low">`),
+    ...pick(EVERY_START).map(font),
+    // Which first screen it is depends on what an earlier visit saved: read it here, before any script.
+    `<script>(function(){var s=null;try{s=JSON.parse(localStorage.getItem(${JSON.stringify(SAVED_LOGIN_KEY)})||"null")}catch(e){}` +
+      `var f=s&&s.isLoggedIn&&s.lockPassCode?${JSON.stringify(pick(LOCKED_START))}:${JSON.stringify(pick(OPEN_START))};` +
+      `f.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=h;document.head.appendChild(l)})})()</script>`,
+  ];
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  return html.replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const file = path.join(dist, 'index.html');
+  fs.writeFileSync(file, withPreloads(dist, fs.readFileSync(file, 'utf8')));
+}
