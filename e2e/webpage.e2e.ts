@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { ensureWebBuild, start, type E2E } from './harness';
+import type { Page } from 'playwright-core';
+import { ensureWebBuild, logInWithPasscode, start, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -27,4 +28,52 @@ test('the page has a title and a description, and the server sends its files as 
   const route = await get('/app/settings/profile');
   assert.equal(route.status, 200);
   assert.match(await route.text(), /<div id="root">/);
+});
+
+/** The font files the page fetched, and how often each. */
+const fontsFetched = (page: Page) =>
+  page.evaluate(() => {
+    const counts: Record<string, number> = {};
+    for (const e of performance.getEntriesByType('resource')) {
+      const name = new URL(e.name).pathname;
+      if (name.endsWith('.woff2')) counts[name.split('/').pop()!.split('.')[0]] = (counts[name.split('/').pop()!.split('.')[0]] ?? 0) + 1;
+    }
+    return counts;
+  });
+
+test('the page fetches the first screen’s chunk and faces with itself, each once, and the server lets a browser keep its hashed files', async () => {
+  const { page, errors } = await e2e.open('/');
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
+  const preloads = await page.$$eval('link[rel="preload"]', (links) => links.map((l) => l.getAttribute('href')!));
+  for (const name of ['/App-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
+  for (const href of preloads) {
+    const answer = await fetch(e2e.baseURL + href);
+    assert.equal(answer.status, 200, href);
+    assert.match(answer.headers.get('cache-control') ?? '', /immutable/, href);
+  }
+  assert.equal((await fetch(`${e2e.baseURL}/`)).headers.get('cache-control'), 'no-cache');
+  assert.equal((await fetch(`${e2e.baseURL}/app/home`)).headers.get('cache-control'), 'no-cache');
+  // The slides are Latin text: the faces' other letters are not fetched, and nothing twice.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  assert.deepEqual(await fontsFetched(page), { Inter_400Regular: 1, Inter_600SemiBold: 1, Ionicons: 1 });
+  assert.deepEqual(errors, []);
+});
+
+test('a saved login fetches the lock screen’s faces with the page, and text outside Latin still draws in the app’s face', async () => {
+  const { page, errors } = await e2e.open('/');
+  await logInWithPasscode(page, 'ada@example.com', 'Password1!');
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').lockPassCode?.startsWith('pbkdf2-sha256$'));
+  await page.reload();
+  await page.getByText('Enter your 6-digit Passcode').waitFor();
+  const preloads = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.map((l) => l.getAttribute('href')!.split('/').pop()!.split('.')[0]));
+  assert.deepEqual(preloads.sort(), ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'MaterialCommunityIcons']);
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.load('16px "Inter-Regular"', 'Ğ');
+    return document.fonts.check('16px "Inter-Regular"', 'Ğ');
+  });
+  assert.equal(loaded, true);
+  const fetched = await fontsFetched(page);
+  assert.equal(fetched['Inter_400Regular-more'], 1);
+  assert.ok(Object.values(fetched).every((n) => n === 1), JSON.stringify(fetched));
+  assert.deepEqual(errors, []);
 });
