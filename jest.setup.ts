@@ -178,3 +178,44 @@ beforeAll(async () => {
 // The observer bindings keep a 10 s sweep timer while renders are pending; end it with the
 // file, or it holds the worker open after the last test.
 afterAll(() => require('mobx-react-lite').clearTimers());
+
+// Some updates come from timers and loads the screen shows nothing of (a tab's transition
+// state, a screen's or sheet's code arriving); they run inside act(), unless a test's own act()
+// or a waitFor is already running, where an update is not checked.
+// The module object itself: an import would hand a copy, and the lazy loader is replaced on it.
+const ReactModule: typeof import('react') = require('react');
+const reactInternals = (ReactModule as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+function inAct(run: () => void) {
+  const checked = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  // A second act() inside a test's own would end that one's queue early.
+  if (!checked || reactInternals.actQueue !== null) run();
+  else ReactModule.act(run);
+}
+
+// The bottom tabs clear their transition state 32 ms after each mount and tab change.
+const fromTabView = /bottom-tabs[\\/].*BottomTabView/;
+const plainSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign(
+  (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (ms === 32 && typeof handler === 'function' && fromTabView.test(new Error().stack ?? '')) {
+      return plainSetTimeout(() => inAct(() => handler(...args)), ms);
+    }
+    return plainSetTimeout(handler as () => void, ms, ...args);
+  },
+  plainSetTimeout,
+) as typeof setTimeout;
+
+// A lazy screen's or sheet's code arrives a few promise turns after the press that opened it.
+const plainLazy = ReactModule.lazy;
+type Loader = Parameters<typeof plainLazy>[0];
+(ReactModule as { lazy: typeof plainLazy }).lazy = ((load: Loader) =>
+  plainLazy(() => {
+    const loading = load();
+    // React calls nothing but `then` on what a loader gives.
+    const arrives = {
+      then: (done?: (value: unknown) => unknown, failed?: (error: unknown) => unknown) =>
+        loading.then(done && ((value) => inAct(() => void done(value))), failed && ((error) => inAct(() => void failed(error)))),
+    };
+    return arrives as unknown as ReturnType<Loader>;
+  })) as typeof plainLazy;

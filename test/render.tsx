@@ -1,9 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import type { InitialState } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { SheetManager } from 'react-native-actions-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { SvgUri } from 'react-native-svg';
 import FlashMessage from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 import { rootClientQuery } from '@/api/queryClient';
@@ -44,6 +45,12 @@ export function stateFor(name: string, nested?: Nested | object): InitialState {
   return { routes: [route(name, nested)] } as InitialState;
 }
 
+/** Waits for the navigators, and for the code of the screens they open, which arrives after the first render. */
+async function navigatorReady() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading', { includeHiddenElements: true })).toHaveLength(0));
+}
+
 /** Renders the real navigators opened at a route (the splash screen is skipped). */
 export async function renderRoute(name: string, nested?: Nested | object) {
   const utils = render(
@@ -51,7 +58,7 @@ export async function renderRoute(name: string, nested?: Nested | object) {
       <AppNavigator initialState={stateFor(name, nested)} />
     </Providers>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await navigatorReady();
   return utils;
 }
 
@@ -63,7 +70,7 @@ export async function renderHistory(...routes: [string, (Nested | object)?][]) {
       <AppNavigator initialState={{ index: stack.length - 1, routes: stack } as InitialState} />
     </Providers>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await navigatorReady();
   return utils;
 }
 
@@ -93,6 +100,22 @@ export async function settle(ms = 0) {
  */
 export async function requestsDone() {
   await waitFor(() => expect(rootClientQuery.isMutating() + rootClientQuery.isFetching()).toBe(0));
+  // The query client tells the screens of an answer on its next turn: let that reach them here.
+  await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+}
+
+/**
+ * Waits until the flags and bank logos on screen (at least `atLeast` of them) have drawn the
+ * picture they fetch; a bank logo whose picture fails is replaced by the building drawing.
+ */
+export async function picturesDrawn(atLeast = 1) {
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() => {
+    const frames = [...screen.queryAllByTestId('flag', hidden), ...screen.queryAllByTestId('bank-logo', hidden)];
+    expect(frames.length).toBeGreaterThanOrEqual(atLeast);
+    const waiting = frames.filter((frame) => within(frame).UNSAFE_queryAllByType(SvgUri).length > within(frame).UNSAFE_queryAllByType(Svg).length);
+    expect(waiting.map((frame) => frame.props.accessibilityLabel)).toEqual([]);
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { errorHandler } from '@/App';
@@ -31,7 +31,7 @@ describe('app root', () => {
     signIn('ada@example.com', { passcode: 'record', unlocked: false });
     renderApp();
     expect(screen.queryByTestId('splash')).toBeNull();
-    runInAction(() => authStore.setLastActiveTime(null)); // as after a biometric unlock
+    act(() => runInAction(() => authStore.setLastActiveTime(null))); // as after a biometric unlock
     await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
     await waitFor(() => expect(currentRoute()).toBe('HomeRoot'));
   });

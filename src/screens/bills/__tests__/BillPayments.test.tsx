@@ -4,7 +4,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import type { BillConfirmation } from '@/navigation/types';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
-import { currentParams, currentRoute, renderRoute, requestsDone } from '../../../../test/render';
+import { currentParams, currentRoute, picturesDrawn, renderRoute, requestsDone } from '../../../../test/render';
 import { holdAnswers } from '../../../../test/hooks';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
@@ -28,6 +28,8 @@ async function open(code: string, email = 'ada@example.com') {
   signIn(email);
   await renderRoute('Bills', { params: { code } });
   await waitFor(() => expect(screen.getByTestId('bill-title').props.children).not.toBe(''));
+  // The paying wallet's flag is fetched as the row shows.
+  await picturesDrawn();
 }
 
 async function chooseProvider(name: string) {

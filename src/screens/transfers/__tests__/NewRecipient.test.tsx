@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
-import { currentParams, currentRoute, renderRoute, requestsDone } from '../../../../test/render';
+import { currentParams, currentRoute, picturesDrawn, renderRoute, requestsDone } from '../../../../test/render';
 import { sentTo, watchToasts } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { NAME_NOT_FOUND, NUMBER_SHORT } from '@/screens/transfers/NewRecipient';
@@ -28,6 +28,8 @@ const shownSheets = (name: string) => sheetCalls.mock.calls.filter(([n]) => n ==
 async function open(email = 'ada@example.com') {
   signIn(email);
   await renderRoute('Transfers', { screen: 'NewRecipient' });
+  // The paying wallet's flag is fetched as the row shows.
+  await picturesDrawn();
 }
 
 async function pickBank(name = 'Access Bank') {
@@ -54,6 +56,8 @@ async function reachAmountStep(email?: string) {
   await waitFor(() => expect(accountName()).toBe('Account Name: Kemi Adebayo'));
   press('Continue');
   expect(screen.getByTestId('recipient-tile')).toBeTruthy();
+  // The tile fetches its bank's logo.
+  await picturesDrawn();
 }
 
 describe('the wallet sent from', () => {
@@ -320,9 +324,12 @@ describe('the amount step', () => {
     await typeAmount('2000');
     press('Back');
     expect(screen.getByRole('button', { name: 'Recipient Bank: Access Bank' })).toBeTruthy();
+    // Step one draws its wallet's flag again.
+    await picturesDrawn();
     expect(numberField().props.value).toBe('0123456789');
     expect(accountName()).toBe('Account Name: Kemi Adebayo');
     press('Continue');
     expect(amountField().props.value).toBe('2,000.00');
+    await picturesDrawn();
   });
 });

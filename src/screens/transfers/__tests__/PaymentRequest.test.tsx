@@ -142,13 +142,13 @@ describe('the amount step', () => {
     expect(screen.getByTestId('summary-amount')).toHaveTextContent('$100.00');
 
     // Back on step 2: the row went back to the naira wallet, and the figures follow it.
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(sentTo('wallet/convert_currency').at(-1)?.body).toEqual({ amount: 100, sender_currency_id: 1, receiver_currency_id: 2 }));
     await waitFor(() => expect(continueButton()).not.toBeDisabled());
     fireEvent.press(continueButton());
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
     expect(payout()).toMatchObject({ received: '$0.07', toSend: { currency_id: 1, amount_received: 0.07 } });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('PaymentRequest'));
     fireEvent.press(screen.getByRole('tab', { name: 'Make a request' }));
     expect(screen.getByRole('button', { name: 'Balance: NGN' })).toBeTruthy();
