@@ -55,7 +55,8 @@ export function withPreloads(dist: string, html: string): string {
     ...pick(EVERY_START).map(font),
     // Which first screen it is depends on what an earlier visit saved: read it here, before any script.
     `<script>(function(){var s=null;try{s=JSON.parse(localStorage.getItem(${JSON.stringify(SAVED_LOGIN_KEY)})||"null")}catch(e){}` +
-      `var f=s&&s.isLoggedIn&&s.lockPassCode?${JSON.stringify(pick(LOCKED_START))}:${JSON.stringify(pick(OPEN_START))};` +
+      // A record past its expiry is dropped by the app, which then starts without it.
+      `var m=s&&s.__mps__;var f=s&&s.isLoggedIn&&s.lockPassCode&&!(m&&m.expireInTimestamp<=Date.now())?${JSON.stringify(pick(LOCKED_START))}:${JSON.stringify(pick(OPEN_START))};` +
       `f.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=h;document.head.appendChild(l)})})()</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head');

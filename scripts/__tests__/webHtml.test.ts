@@ -51,6 +51,7 @@ describe('the page of the web build', () => {
   it.each([
     ['a saved login with a passcode (the lock screen)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x' }, ['Inter_700Bold', 'MaterialCommunityIcons']],
     ['a saved login without a passcode', { isLoggedIn: true, lockPassCode: '' }, ['Ionicons']],
+    ['a saved login past its expiry', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x', __mps__: { expireInTimestamp: Date.now() - 1000 } }, ['Ionicons']],
     ['no saved login (the slides)', undefined, ['Ionicons']],
     ['an unreadable record', '{not json', ['Ionicons']],
   ])('with %s fetches that screen’s faces at once', (_, saved, faces) => {
