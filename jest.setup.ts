@@ -193,13 +193,20 @@ function inAct(run: () => void) {
   else ReactModule.act(run);
 }
 
-// The bottom tabs clear their transition state 32 ms after each mount and tab change.
-const fromTabView = /bottom-tabs[\\/].*BottomTabView/;
+// Library timers a test has nothing to wait on: the bottom tabs clear their transition state
+// 32 ms after each mount and tab change, a closed sheet's host drops its payload 50 ms later,
+// and a list draws its next batch of cells 50 ms after a layout or scroll.
+const quietTimers: [number, RegExp][] = [
+  [32, /bottom-tabs[\\/].*BottomTabView/],
+  [50, /react-native-actions-sheet[\\/]dist[\\/]src[\\/]provider/],
+  [50, /virtualized-lists[\\/]Lists[\\/]VirtualizedList/],
+];
 const plainSetTimeout = global.setTimeout;
 global.setTimeout = Object.assign(
   (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
-    if (ms === 32 && typeof handler === 'function' && fromTabView.test(new Error().stack ?? '')) {
-      return plainSetTimeout(() => inAct(() => handler(...args)), ms);
+    if (typeof handler === 'function' && quietTimers.some(([delay]) => delay === ms)) {
+      const stack = new Error().stack ?? '';
+      if (quietTimers.some(([delay, from]) => delay === ms && from.test(stack))) return plainSetTimeout(() => inAct(() => handler(...args)), ms);
     }
     return plainSetTimeout(handler as () => void, ms, ...args);
   },

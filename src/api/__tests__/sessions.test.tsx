@@ -38,6 +38,7 @@ describe('answers of an earlier session', () => {
       cardsResult = await lateCards;
       await lateUser;
     });
+    await requestsDone();
     expect(cardsResult).toBeUndefined();
 
     expect(virtualCardsStore.cards).toEqual([]);

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { findUser } from '../../../mock-api/state';
 import { failWith500, lastSent, refuseWith, renderInApp, run, sent } from '../../../test/hooks';
+import { requestsDone } from '../../../test/render';
 import { signIn } from '../../../test/session';
 import { bills } from '@/stores/bills';
 import { useBills, type UseBillsOptions } from '../useBills';
@@ -21,6 +22,7 @@ describe('queries', () => {
   it('billCategories fills the store, and does not ask while the store holds categories', async () => {
     setup({ fetchBillCategory: true });
     await waitFor(() => expect(bills.Categories.map((c) => c.code)).toContain('ng_airtime'));
+    await requestsDone();
     expect(sent().map((r) => r.path)).toEqual(['bill/get_all_bill_categories']);
   });
 
@@ -37,6 +39,7 @@ describe('queries', () => {
     expect(sent().map((r) => r.path)).toEqual(['bill/get_airtime_bills']);
     setup({ fetchBettingBill: true });
     await waitFor(() => expect(sent().map((r) => r.path)).toContain('bill/get_betting_bills?page=1&limit=200'));
+    await requestsDone();
   });
 
   it.each([

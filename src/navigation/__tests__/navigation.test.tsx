@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { navigate, navigationRef, returnToCaller } from '@/navigation/navigationRef';
-import { currentParams, currentRoute, renderHistory, renderRoute } from '../../../test/render';
+import { currentParams, currentRoute, renderHistory, renderRoute, requestsDone } from '../../../test/render';
 import { signIn } from '../../../test/session';
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
@@ -14,6 +14,8 @@ describe('navigation', () => {
     await waitFor(() => expect(currentRoute()).toBe('CardMenu'));
     act(() => navigate('Savings'));
     await waitFor(() => expect(currentRoute()).toBe('SavingsHome'));
+    // The savings screen loads its list as it opens.
+    await requestsDone();
   });
 
   it('a bare route name from the overlays reaches a screen of another mounted stack', async () => {

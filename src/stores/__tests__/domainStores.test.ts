@@ -4,12 +4,15 @@ import type * as Stores from '@/stores';
 
 type Domain = Pick<typeof Stores, 'payments' | 'wallet' | 'transactions' | 'transfers' | 'virtualCardsStore' | 'bills' | 'notifications' | 'dialogsStore' | 'authStore'>;
 
+// A fresh module set has a fresh debug log, which prints unless told otherwise.
+const quietLog = () => require('@/lib/log').setLogSink(() => undefined);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A new process: fresh store instances that read what the last one stored. */
 async function restart(): Promise<Domain> {
   let mods!: Domain;
   jest.isolateModules(() => {
+    quietLog();
     mods = { ...require('@/stores') };
   });
   const { payments, wallet, transfers, virtualCardsStore, bills } = mods;

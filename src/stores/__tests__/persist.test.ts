@@ -5,12 +5,15 @@ import { LONG_EXPIRY_MS } from '@/stores/persist';
 
 const { secureMemory, setReadDelay } = require('@/platform/secureStorage');
 
+// A fresh module set has a fresh debug log, which prints unless told otherwise.
+const quietLog = () => require('@/lib/log').setLogSink(() => undefined);
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A new process: fresh module instances reading what the last one stored. */
 async function restart(): Promise<{ authStore: AuthStore; rootConfig: Store }> {
   let mods!: { authStore: AuthStore; rootConfig: Store };
   jest.isolateModules(() => {
+    quietLog();
     mods = { authStore: require('@/stores/authStore').authStore, rootConfig: require('@/stores/rootConfig').rootConfig };
   });
   await Promise.all([mods.authStore.persisted.ready, mods.rootConfig.persisted.ready]);
@@ -112,6 +115,7 @@ describe('persisted stores', () => {
     setReadDelay(300);
     let authStore!: AuthStore;
     jest.isolateModules(() => {
+      quietLog();
       authStore = require('@/stores/authStore').authStore;
     });
     authStore.setFcmToken('early-token'); // the push set-up on mount

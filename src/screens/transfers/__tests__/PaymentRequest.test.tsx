@@ -185,6 +185,8 @@ describe('the bank step', () => {
     expect(amountField().props.value).toBe('100.00');
     fireEvent.press(continueButton());
     expect(screen.getByPlaceholderText('Bank Name').props.value).toBe('Barclays');
+    // The history tab asked for its list.
+    await requestsDone();
   });
 });
 

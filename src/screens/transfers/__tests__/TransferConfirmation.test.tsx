@@ -105,6 +105,8 @@ describe('consent and the overlay choice', () => {
     [...'2468'].forEach((d) => press(d));
     press('Continue');
     await waitFor(() => expect(currentRoute()).toBe('VerificationPins'));
+    // The codes are asked for as the screen opens.
+    await requestsDone();
     expect(moneyRequests(1)).toHaveLength(0);
   });
 });
