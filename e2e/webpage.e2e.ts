@@ -56,6 +56,9 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   // The slides are Latin text: the faces' other letters are not fetched, and nothing twice.
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   assert.deepEqual(await fontsFetched(page), { Inter_400Regular: 1, Inter_600SemiBold: 1, Ionicons: 1 });
+  // Going on- and offline is the browser's own event: nothing fetches the page again to find out.
+  const pageFetches = await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === '/').length);
+  assert.equal(pageFetches, 0);
   assert.deepEqual(errors, []);
 });
 

@@ -1,16 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
-import { focusManager, onlineManager, QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+import { focusManager, QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 import { onLogout } from '@/stores/session';
+import { followConnection } from './onlineSource';
 
 focusManager.setEventListener((setFocused) => {
   const sub = AppState.addEventListener('change', (state: AppStateStatus) => setFocused(state === 'active'));
   return () => sub.remove();
 });
 
-onlineManager.setEventListener((setOnline) =>
-  NetInfo.addEventListener((state) => setOnline(Boolean(state.isConnected))),
-);
+followConnection();
 
 export function createQueryClient(config: QueryClientConfig = {}): QueryClient {
   return new QueryClient({
