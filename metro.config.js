@@ -11,4 +11,11 @@ const WEB_ICONS = {
 };
 config.resolver.resolveRequest = (context, name, platform) =>
   context.resolveRequest(context, platform === 'web' && WEB_ICONS[name] ? WEB_ICONS[name] : name, platform);
+// On the web a module runs when its import is first used rather than when its file loads,
+// so code the first screen never touches does not run (nor take memory) at start.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await transformOptions(entryPoints, options, ...rest);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
 module.exports = config;

@@ -1,13 +1,14 @@
 import type { FlashKind, FlashOptions } from './flash';
-import { hostsReady } from './hostsReady';
+import { hostsReady, wantHosts } from './hostsReady';
 
 export type { FlashKind, FlashOptions };
 
-// The flash library arrives with the hosts after the first screen; a message raised before
-// they are mounted is shown as soon as they are.
+// The flash library comes with the hosts, fetched after the first screen and mounted at the
+// first message; a message raised before they are mounted is shown as soon as they are.
 
 /** The one way the app shows a flash message (the host sits at the app root). */
 export function showFlash(kind: FlashKind, message: string, options: FlashOptions = {}): void {
+  wantHosts();
   void hostsReady.then(({ showMessage }) =>
     showMessage({ type: kind, message, description: options.description, position: options.position, floating: options.floating, ...(options.duration ? { duration: options.duration } : null) }),
   );

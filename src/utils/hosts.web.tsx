@@ -1,6 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { afterFirstScreen } from '@/lib/firstScreen';
-import { hostsMounted, hostsReady } from './hostsReady';
+import { hostsMounted, hostsReady, wantHosts, whenHostsWanted } from './hostsReady';
+
+// The bundler turns this call into a fetch of the hosts' file: it arrives, nothing of it runs.
+declare function __prefetchImport(path: string): void;
 
 type Hosts = typeof import('./messageHosts');
 
@@ -17,8 +20,8 @@ function loadHosts(): Promise<Hosts> {
 const RETRY_MS = 2000;
 
 /**
- * The app's toast and flash hosts, fetched once the first screen is drawn (nothing on it
- * needs them before a message is raised, and a message raised earlier waits, never lost).
+ * The app's toast and flash hosts: fetched once the first screen is drawn, mounted when the
+ * first message is raised (which waits for them, never lost).
  */
 export function MessageHosts() {
   const [hosts, setHosts] = useState<Hosts | null>(null);
@@ -34,7 +37,14 @@ export function MessageHosts() {
         },
       );
     };
-    afterFirstScreen(attempt);
+    afterFirstScreen(() => {
+      try {
+        __prefetchImport('./messageHosts');
+      } catch {
+        // Outside the bundler (tests) there is nothing to fetch.
+      }
+    });
+    whenHostsWanted(attempt);
     return () => {
       alive = false;
       clearTimeout(timer);
@@ -49,6 +59,8 @@ export function ToastHost() {
   const [hosts, setHosts] = useState<Hosts | null>(null);
   useEffect(() => {
     let alive = true;
+    // A layer with its own host expects messages: the app's hosts come now.
+    wantHosts();
     void hostsReady.then((m) => alive && setHosts(m));
     return () => {
       alive = false;

@@ -6,16 +6,14 @@ import { MessageHosts } from '../hosts.web';
 import { showFlash } from '../flash.web';
 import { hideToast, showToast } from '../toast.web';
 
-describe('message hosts fetched after the first screen', () => {
+describe('message hosts mounted at the first message', () => {
   it('shows a toast and a flash raised before the hosts mounted, in order, once they are', async () => {
     showToast('tovikError', 'First toast', 'raised before the hosts');
     hideToast();
     showToast('tovikWarning', 'Second toast', 'raised before the hosts');
     showFlash('warning', 'An early flash');
+    // The hosts come only now, after the messages were raised.
     render(<MessageHosts />);
-    // Nothing of the hosts before the first screen is drawn.
-    expect(screen.queryByTestId('toast')).toBeNull();
-
     act(() => markFirstScreenDrawn());
     expect(await screen.findByText('Second toast')).toBeTruthy();
     expect(screen.queryByText('First toast')).toBeNull();
