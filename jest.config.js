@@ -18,6 +18,9 @@ module.exports = {
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A worker's heap grows with each file it runs; a worker of several GB takes longer to exit than
+  // jest waits at the end of a run, and is killed. Workers past this are replaced between files.
+  workerIdleMemoryLimit: '1GB',
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],

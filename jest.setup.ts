@@ -201,17 +201,33 @@ const quietTimers: [number, RegExp][] = [
   [50, /react-native-actions-sheet[\\/]dist[\\/]src[\\/]provider/],
   [50, /virtualized-lists[\\/]Lists[\\/]VirtualizedList/],
 ];
+// The stores write to the device a moment after a change (the clean-up after each test changes
+// them); those writes are let through before the file ends, or they hold its worker open.
+// eslint-disable-next-line import/first
+import { WRITE_DELAY_MS } from '@/stores/persist';
+
+const pendingWrites = new Set<unknown>();
 const plainSetTimeout = global.setTimeout;
 global.setTimeout = Object.assign(
   (handler: TimerHandler, ms?: number, ...args: unknown[]) => {
-    if (typeof handler === 'function' && quietTimers.some(([delay]) => delay === ms)) {
+    if (typeof handler === 'function' && (ms === WRITE_DELAY_MS || quietTimers.some(([delay]) => delay === ms))) {
       const stack = new Error().stack ?? '';
       if (quietTimers.some(([delay, from]) => delay === ms && from.test(stack))) return plainSetTimeout(() => inAct(() => handler(...args)), ms);
+      if (ms === WRITE_DELAY_MS && /[\\/]mobx[\\/]/.test(stack)) {
+        const timer = plainSetTimeout(handler as () => void, ms, ...args);
+        pendingWrites.add(timer);
+        return timer;
+      }
     }
     return plainSetTimeout(handler as () => void, ms, ...args);
   },
   plainSetTimeout,
 ) as typeof setTimeout;
+afterAll(async () => {
+  const waiting = () => [...pendingWrites].filter((timer) => !(timer as unknown as { _destroyed?: boolean })._destroyed);
+  while (waiting().length > 0) await new Promise((resolve) => plainSetTimeout(resolve, 20));
+  pendingWrites.clear();
+});
 
 // A lazy screen's or sheet's code arrives a few promise turns after the press that opened it.
 const plainLazy = ReactModule.lazy;

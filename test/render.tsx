@@ -118,6 +118,13 @@ export async function picturesDrawn(atLeast = 1) {
   });
 }
 
+/** Waits for the home that an unlock or a sign-in opens to load its answers and draw its flags. */
+export async function homeSettled(options?: { timeout: number }) {
+  await waitFor(() => expect(currentRoute()).toBe('HomeRoot'), options);
+  await requestsDone();
+  await picturesDrawn();
+}
+
 /**
  * Opens a sheet by name over what is rendered. The result is kept in a box: an async
  * function handing back the promise would wait for the sheet to close.

@@ -9,7 +9,7 @@ import { authStore } from '@/stores/authStore';
 import { rootConfig } from '@/stores/rootConfig';
 import { checkPasscode } from '@/utils/passcode';
 import { state } from '../../../../mock-api/state';
-import { currentRoute, renderApp, renderRoute, requestsDone, settle } from '../../../../test/render';
+import { currentRoute, homeSettled, renderApp, renderRoute, requestsDone, settle } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 
 const { biometricsMock } = require('@/platform/biometrics');
@@ -62,6 +62,7 @@ describe('device passcode and the lock screen', () => {
     // A fresh entry after a wrong one is compared afresh.
     typeDigits('385012');
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
+    await homeSettled(SLOW);
     expect(authStore.lastActivetime).toBeGreaterThan(1);
     expect(authStore.deviceLocked).toBe(false);
   }, 60000);
@@ -96,6 +97,7 @@ describe('device passcode and the lock screen', () => {
     typeDigits('246810');
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
     await waitFor(() => expect(authStore.lockPassCode).not.toBe(older), SLOW);
+    await homeSettled(SLOW);
     expect(authStore.lockPassCode).not.toContain('246810');
     expect(await checkPasscode('246810', authStore.lockPassCode)).toBe('hashed');
   }, 60000);
@@ -108,7 +110,7 @@ describe('device passcode and the lock screen', () => {
     renderApp();
     typeDigits('246810');
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
-    await requestsDone();
+    await homeSettled(SLOW);
     expect(authStore.lockPassCode).toBe(older);
   }, 60000);
 
@@ -157,6 +159,7 @@ describe('device passcode and the lock screen', () => {
     // What a reload at the moment of each check would have read back.
     expect(seenAtCheck).toEqual([3, 4]);
     await waitFor(() => expect(storedTries()).toBe(0));
+    await homeSettled(SLOW);
   }, 60000);
 
   it('"Sign Out" on the lock lands on the splash screen signed out with no passcode', async () => {
@@ -184,6 +187,7 @@ describe('device passcode and the lock screen', () => {
       expect(authStore.lastActivetime).toBeGreaterThan(0);
       const login = state.requests.find((r) => r.path === 'auth/biometric_login/');
       expect(login?.body).toEqual({ signature: 'sig:1', fbt: 'test-push-token' });
+      await homeSettled();
     }, 20000);
 
     it('a refused signature keeps the lock and shows the service message', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authStore } from '@/stores/authStore';
 import { checkPasscode, createPasscodeRecord } from '@/utils/passcode';
-import { currentRoute, picturesDrawn, renderApp, requestsDone } from '../../../../test/render';
+import { homeSettled, renderApp, requestsDone } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -22,9 +22,7 @@ describe('a passcode record of fewer rounds', () => {
     await waitFor(() => expect(screen.queryByTestId('lock-screen')).toBeNull(), SLOW);
     await waitFor(() => expect(authStore.lockPassCode).not.toBe(older), SLOW);
     // The home opens behind the lock: let it load before the slow check below.
-    await waitFor(() => expect(currentRoute()).toBe('HomeRoot'), SLOW);
-    await requestsDone();
-    await picturesDrawn();
+    await homeSettled(SLOW);
     expect(authStore.lockPassCode.split('$')[1]).toBe('600000');
     expect(await checkPasscode('135790', authStore.lockPassCode)).toBe('hashed');
   }, 60000);
