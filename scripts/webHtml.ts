@@ -27,8 +27,9 @@ function assetFile(dist: string, source: string): string {
 }
 
 /**
- * The chunks the page's entry loads by name (the app behind the boot screen). The shared
- * chunk (__common) names every lazy screen's chunk, and those wait until opened.
+ * The app's chunk behind the boot screen, when the entry loads it by name. The entry and
+ * the shared chunk (__common) also name the lazy screens' chunks: those wait until opened,
+ * or until the first screen is drawn.
  */
 export function firstChunks(dist: string, html: string): string[] {
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
@@ -39,7 +40,7 @@ export function firstChunks(dist: string, html: string): string[] {
     const code = fs.readFileSync(path.join(dist, src), 'utf8');
     for (const m of code.matchAll(/"paths":(\{[^}]*\})/g)) for (const chunk of Object.values<string>(JSON.parse(m[1]))) chunks.add(chunk);
   }
-  return [...chunks].filter((c) => !scripts.includes(c));
+  return [...chunks].filter((c) => !scripts.includes(c) && /^App-[0-9a-f]{32}\.js$/.test(path.basename(c)));
 }
 
 /** The index.html of the export in `dist` with the first screen's preloads in its head. */

@@ -48,6 +48,14 @@ describe('the page of the web build', () => {
     expect(html.replace(/<title>.*<\/title>|<script[\s\S]*?<\/script>|<[^>]+>/g, '').trim()).toBe('');
   });
 
+  it('preloads no lazy chunk the entry names, when the app is in the entry itself', () => {
+    const dir = exportDir();
+    fs.writeFileSync(path.join(dir, `${JS}/index-${HASH}.js`), `__d(function(){},3,{"0":4,"paths":{"8":"${JS}/Transactions-${HASH}.js"}});`);
+    const html = withPreloads(dir, PAGE);
+    expect(html).not.toContain('as="script"');
+    expect(html).toContain('Inter_400Regular');
+  });
+
   it.each([
     ['a saved login with a passcode (the lock screen)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x' }, ['Inter_700Bold', 'MaterialCommunityIcons']],
     ['a saved login without a passcode', { isLoggedIn: true, lockPassCode: '' }, ['Ionicons']],
