@@ -6,15 +6,12 @@ import { warmFirstFaces } from '@/theme/fonts';
 
 type AppModule = { default: ComponentType };
 
-// The app's code comes in the same file as this screen, so nothing more is fetched before
-// the first screen; it runs once the splash has been drawn, not before.
+// The app's code starts loading as soon as this module runs, beside the first paint (the
+// page also asks for its file with itself).
 let loading: Promise<AppModule> | undefined;
 function loadTheApp(): Promise<AppModule> {
-  loading ??= new Promise<AppModule>((resolve) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    resolve(require('./App') as AppModule);
-  }).catch((error: unknown) => {
-    // A failed start is not kept: the next try runs it again.
+  loading ??= import('./App').catch((error: unknown) => {
+    // A failed load is not kept: the next try fetches again.
     loading = undefined;
     throw error;
   });
