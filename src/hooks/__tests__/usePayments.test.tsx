@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock-api/node';
 import { failWith500, lastSent, renderInApp, run, sent } from '../../../test/hooks';
+import { requestsDone } from '../../../test/render';
 import { rootClientQuery } from '@/api/queryClient';
 import { payments } from '@/stores/payments';
 import { FETCH_COUNTRY_KEY, usePayments } from '../usePayments';
@@ -13,6 +14,8 @@ describe('fetchCountry', () => {
   it('stores the country list when enabled and nothing is stored', async () => {
     renderInApp(() => usePayments({ enableCountry: true }));
     await waitFor(() => expect(payments.Country).toHaveLength(2));
+    // The store fills before the query tells its observers.
+    await requestsDone();
     expect(countryFetches()).toEqual([{ method: 'GET', path: 'misc/countries/list', body: undefined }]);
     expect(payments.Country[0]).toMatchObject({ id: 1, code: 'NG', area_code: '+234', currencies: [{ currency_code: '₦', currency_short_code: 'NGN' }] });
   });
