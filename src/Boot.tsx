@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SplashLook } from '@/components/SplashLook';
+import { loadOnce } from '@/lib/loadOnce';
 import { markSplashShown } from '@/lib/splashClock';
 import { warmFirstFaces } from '@/theme/fonts';
 
@@ -8,15 +9,7 @@ type AppModule = { default: ComponentType };
 
 // The app's code starts loading as soon as this module runs, beside the first paint (the
 // page also asks for its file with itself).
-let loading: Promise<AppModule> | undefined;
-function loadTheApp(): Promise<AppModule> {
-  loading ??= import('./App').catch((error: unknown) => {
-    // A failed load is not kept: the next try fetches again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadTheApp: () => Promise<AppModule> = loadOnce(() => import('./App'));
 
 export const BOOT_FAILED = 'Ombrel could not start. Check your connection and try again.';
 

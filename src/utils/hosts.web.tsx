@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { afterFirstScreen } from '@/lib/firstScreen';
+import { loadOnce } from '@/lib/loadOnce';
 import { hostsMounted, hostsReady, wantHosts, whenHostsWanted } from './hostsReady';
 
 // The bundler turns this call into a fetch of the hosts' file: it arrives, nothing of it runs.
@@ -7,15 +8,7 @@ declare function __prefetchImport(path: string): void;
 
 type Hosts = typeof import('./messageHosts');
 
-let loading: Promise<Hosts> | undefined;
-function loadHosts(): Promise<Hosts> {
-  loading ??= import('./messageHosts').catch((error: unknown) => {
-    // A failed fetch is not kept: the next try fetches again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadHosts: () => Promise<Hosts> = loadOnce(() => import('./messageHosts'));
 
 const RETRY_MS = 2000;
 

@@ -1,5 +1,6 @@
 import React, { forwardRef, type ComponentType } from 'react';
 import type * as Library from 'react-native-actions-sheet';
+import { loadOnce } from '@/lib/loadOnce';
 
 // The animated sheet view and its lists bring the animation and gesture libraries, the
 // largest code of the app; they are fetched when the first sheet opens, apart from the
@@ -9,15 +10,7 @@ export type { SheetProps } from 'react-native-actions-sheet';
 
 type Lib = typeof Library;
 
-let loading: Promise<Lib> | undefined;
-function loadLib(): Promise<Lib> {
-  loading ??= import('react-native-actions-sheet').catch((error: unknown) => {
-    // A failed fetch is not kept: the next opening fetches again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+const loadLib: () => Promise<Lib> = loadOnce(() => import('react-native-actions-sheet'));
 
 function part<T extends ComponentType<any>>(pick: (lib: Lib) => T): T { // any: the part keeps the library's own props
   const make = () =>
