@@ -21,6 +21,7 @@ module.exports = {
   // A worker's heap grows with each file it runs; a worker of several GB takes longer to exit than
   // jest waits at the end of a run, and is killed. Workers past this are replaced between files.
   workerIdleMemoryLimit: '1GB',
+  testSequencer: './test/sequencer.js',
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
