@@ -18,9 +18,10 @@ module.exports = {
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // A worker's heap grows with each file it runs; a worker of several GB takes longer to exit than
-  // jest waits at the end of a run, and is killed. Workers past this are replaced between files.
-  workerIdleMemoryLimit: '1GB',
+  // A worker's heap grows with each file it runs; a big worker takes longer to exit than jest
+  // waits at the end of a run on a busy machine, and is killed. Workers past this are replaced
+  // between files.
+  workerIdleMemoryLimit: '512MB',
   testSequencer: './test/sequencer.js',
   transform: {
     ...expoPreset.transform,

@@ -1,7 +1,6 @@
 // Without a record of earlier runs (a fresh clone), jest starts the largest files first. The
-// unknown-outcome table is small but long: it renders the whole app for each of its cases, and
-// started late it ends the run in a worker whose heap is then too big to exit in the half
-// second jest allows. It starts first, with the other long files.
+// unknown-outcome table is small but long (it renders the whole app for each of its cases):
+// started late, it alone kept the run going. It starts first, beside the other long files.
 const Sequencer = require('@jest/test-sequencer').default;
 
 const LONG_BUT_SMALL = [/[\\/]unknownOutcome\.test\.tsx$/];
