@@ -80,6 +80,27 @@ export interface MutationSpec<V, R> extends Reading<R> {
   onFailure?: (error: ApiError, vars: V) => void;
   /** Store writes after an understood answer arrived (status true or false: each step checks). */
   success?: (result: R, vars: V) => void | Promise<void>;
+  /**
+   * A long list answer's first slice as read (with the rest of the body), given before the
+   * other slices are checked, so the first rows show early. It gives back how to take that
+   * back, which runs when the rest does not read or a newer load of the list took over.
+   */
+  firstSlice?: (head: R, vars: V) => (() => void) | void;
+  /** The list this member loads, when loads of it may overlap: only the latest one is applied. */
+  latest?: LatestLoad;
+}
+
+/**
+ * One list that several members load (a first page, a search, a filter): of overlapping
+ * loads only the latest request's answer is read and applied; an earlier one resolves with nothing.
+ */
+export class LatestLoad {
+  private turn = 0;
+  /** A new load's turn: tells, when asked, whether that load is still the latest. */
+  take(): () => boolean {
+    const mine = ++this.turn;
+    return () => mine === this.turn;
+  }
 }
 
 /** A member whose caller reads the whole answer (its HTTP status as well as the body). */
@@ -102,11 +123,23 @@ function notUnderstood(response: AxiosResponse<unknown>, issues: string): ApiErr
 // A long list is read a slice at a time, the main thread given back whenever reading has
 // held it for a few milliseconds, so a long answer does not hold up the frames meanwhile.
 const SLICE = 100;
+// A first slice shown early holds what the list draws first, and reads in a millisecond or two.
+const FIRST_SLICE = 25;
 const HOLD_MS = 8;
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** What reading a long list may do between its slices. */
+interface Slices<R> {
+  /** Given the first slice as read, once, before the other slices are checked. */
+  head?: (value: R) => void;
+  /** False once the answer is no longer wanted: the read then stops and gives nothing. */
+  wanted?: () => boolean;
+}
+
 /** The body of an answer read with the member's schema; rejects with ApiError when it does not read. */
-async function readBody<R>(kit: AnswerKit, shape: AnswerShape<R>, response: AxiosResponse<unknown>): Promise<R> {
+function readBody<R>(kit: AnswerKit, shape: AnswerShape<R>, response: AxiosResponse<unknown>): Promise<R>;
+function readBody<R>(kit: AnswerKit, shape: AnswerShape<R>, response: AxiosResponse<unknown>, slices: Slices<R>): Promise<R | undefined>;
+async function readBody<R>(kit: AnswerKit, shape: AnswerShape<R>, response: AxiosResponse<unknown>, slices: Slices<R> = {}): Promise<R | undefined> {
   const schema = schemaOf(kit, shape);
   const body = response?.data as { items?: unknown } | null | undefined;
   const items = typeof body === 'object' && body !== null && Array.isArray(body.items) ? body.items : undefined;
@@ -118,17 +151,29 @@ async function readBody<R>(kit: AnswerKit, shape: AnswerShape<R>, response: Axio
   // The first slice is checked with the rest of the body, then the other slices of the list.
   let whole: (R & { items: unknown[] }) | undefined;
   let since = Date.now();
-  for (let at = 0; at < items.length; at += SLICE) {
+  for (let at = 0, end = slices.head ? FIRST_SLICE : SLICE; at < items.length; at = end, end += SLICE) {
     if (Date.now() - since >= HOLD_MS) {
       await nextTask();
       since = Date.now();
     }
-    const read = kit.readAnswer(schema, { ...body, items: items.slice(at, at + SLICE) });
+    if (slices.wanted && !slices.wanted()) return undefined;
+    const read = kit.readAnswer(schema, { ...body, items: items.slice(at, end) });
     if (!read.ok) throw notUnderstood(response, read.issues.replace(/\bitems\.(\d+)/g, (_m, i: string) => `items.${at + Number(i)}`));
     const part = read.value as R & { items: unknown[] };
     if (whole) whole.items.push(...part.items);
-    else whole = { ...part, items: [...part.items] };
+    else {
+      whole = { ...part, items: [...part.items] };
+      if (slices.head) {
+        slices.head(part);
+        // The first rows get their frame before the rest is checked.
+        await nextTask();
+        since = Date.now();
+      }
+    }
   }
+  // What the whole list then costs the screen runs in a task of its own.
+  if (slices.head) await nextTask();
+  if (slices.wanted && !slices.wanted()) return undefined;
   return whole as R;
 }
 
@@ -144,16 +189,41 @@ export async function runMember<V, R>(spec: AnySpec<V, R>, vars: V): Promise<unk
   let result: unknown;
   const post = spec.post;
   if (post && !post.claim()) return undefined;
+  const latest = spec.latest?.take();
+  // Once its answer is in: still this session's, and the latest load of its list.
+  const wanted = () => currentSession() === session && (!latest || latest());
+  let arrived = false;
+  // How to take back what a first slice showed; run at most once.
+  let takeBack: (() => void) | void;
+  const takeBackHead = () => {
+    const undo = takeBack;
+    takeBack = undefined;
+    undo?.();
+  };
+  const firstSlice = isWhole(spec) ? undefined : spec.firstSlice;
   // The kit loads while the request is out.
   const kit = answerKit();
   try {
     const response = await spec.request(vars);
     // Refused before sending: the member has already said why.
     if (response === undefined) return undefined;
-    const read = await readBody(await kit, spec.answer as AnswerShape<unknown>, response);
+    arrived = true;
+    // A newer load of the list took over while this one was out.
+    if (!wanted()) return undefined;
+    const read = await readBody(await kit, spec.answer as AnswerShape<unknown>, response, {
+      wanted,
+      head: firstSlice && ((head) => (takeBack = firstSlice(head as R, vars))),
+    });
+    if (read === undefined || !wanted()) {
+      takeBackHead();
+      return undefined;
+    }
     result = isWhole(spec) ? { ...response, data: read } : read;
   } catch (error) {
+    takeBackHead();
     const apiError = toApiErrorLike(error);
+    // An answer no longer wanted that does not read: nothing to report.
+    if (arrived && !wanted()) return undefined;
     // An earlier account's answer: no message, no store write, nothing for its caller to do.
     if (apiError.dropped) return undefined;
     if (post?.unknownOutcome(apiError)) return undefined;

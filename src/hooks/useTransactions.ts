@@ -4,7 +4,7 @@ import { debugLine } from '@/lib/log';
 import type { PagedList } from '@/api/types';
 import { paymentRequestRecord, transactionRecord, type PaymentRequestRecord, type TransactionRecord } from '@/api/records';
 import { transactions } from '@/stores/transactions';
-import { runMember, useMember, type AnswerKit } from './member';
+import { LatestLoad, runMember, useMember, type AnswerKit } from './member';
 
 /** The fields of a transaction the app compares or shows; the service's others are kept. */
 const transactionPage = (k: AnswerKit) => k.paged(transactionRecord(k));
@@ -43,12 +43,18 @@ const RULE = '='.repeat(36);
 
 // One history list: of overlapping first-page, search and filter loads only the answer of
 // the latest request is read and applied; an earlier one resolves with nothing.
-let historyTurn = 0;
-function latestHistory<V, R>(load: (vars: V) => Promise<R>) {
-  return async (vars: V): Promise<R | undefined> => {
-    const turn = ++historyTurn;
-    const answer = await load(vars);
-    return turn === historyTurn ? answer : undefined;
+const historyList = new LatestLoad();
+
+/**
+ * Shows a long answer's first records in the history while the rest is checked. Taken
+ * back, the list is again the one before, unless something else has replaced them since.
+ */
+function showHead(items: TransactionRecord[]): () => void {
+  const before = transactions.transactions;
+  transactions.setTransactions(items);
+  const shown = transactions.transactions;
+  return () => {
+    if (transactions.transactions === shown) transactions.setTransactions(before);
   };
 }
 
@@ -59,9 +65,11 @@ export const HISTORY_FIRST_PAGE = { page: 1, size: 100, replaceWhenEmpty: true }
 export function refreshHistory(): Promise<unknown> {
   return runMember(
     {
-      request: latestHistory(() => http.get(`transactions/get_all${pageQuery(HISTORY_FIRST_PAGE)}`)),
+      request: () => http.get(`transactions/get_all${pageQuery(HISTORY_FIRST_PAGE)}`),
+      latest: historyList,
       answer: transactionPage,
       failure: 'nothing',
+      firstSlice: (head) => (head.total > 0 ? showHead(head.items) : undefined),
       success: (answer) => transactions.setTransactions(answer.total > 0 ? answer.items : []),
     },
     undefined,
@@ -76,9 +84,12 @@ export function useTransactions() {
     setTransactionParamData({ page: Number(answer.page) || 0, total: Number(answer.total) || 0, size: Number(answer.size) || 0 });
 
   const fetchTransactions = useMember<HistoryPageVars, PagedList<TransactionRecord>>({
-    request: latestHistory((vars: HistoryPageVars) => http.get(`transactions/get_all${pageQuery(vars)}`)),
+    request: (vars) => http.get(`transactions/get_all${pageQuery(vars)}`),
+    latest: historyList,
     answer: transactionPage,
     failure: 'rethrow',
+    // As the success step below shows the whole: only a list with a total.
+    firstSlice: (head) => (head.total > 0 ? showHead(head.items) : undefined),
     success: (answer, vars) => {
       debugLine(RULE);
       debugLine('transactions', answer);
@@ -98,9 +109,11 @@ export function useTransactions() {
   });
 
   const filterTransactions = useMember<{ user_id: number | string; payload: FilterPayload }, PagedList<TransactionRecord>>({
-    request: latestHistory(({ user_id, payload }: { user_id: number | string; payload: FilterPayload }) => http.get(`transactions/filter/${enc(user_id)}${filterQuery(payload)}`)),
+    request: ({ user_id, payload }) => http.get(`transactions/filter/${enc(user_id)}${filterQuery(payload)}`),
+    latest: historyList,
     answer: transactionPage,
     failure: 'rethrow',
+    firstSlice: (head) => showHead(head.items),
     success: (answer) => {
       // A filter result always replaces, also when nothing matched.
       setTransactionsData(answer.items);

@@ -2,11 +2,27 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock-api/node';
 import { renderInApp, run } from '../../../test/hooks';
 import { signIn } from '../../../test/session';
+import * as answers from '@/api/answers';
 import { transactions } from '@/stores/transactions';
 import { useTransactions } from '../useTransactions';
 
-const records = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, reference: `REF${i + 1}`, status: 1, transaction_amount: 100 + i }));
+const records = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, reference: `REF${from + i}`, status: 1, transaction_amount: 100 + i }));
 const answer = (items: unknown[]) => HttpResponse.json({ items, page: 1, size: items.length, total: items.length });
+const ids = () => transactions.transactions.map((t) => t.id);
+
+/** Runs `look` each time a slice after a list's first one is checked, and keeps what it gave. */
+function whileTheRestIsChecked<T>(look: () => T): T[] {
+  const read = answers.readAnswer;
+  const seen: T[] = [];
+  jest.spyOn(answers, 'readAnswer').mockImplementation((schema, body) => {
+    const first = (body as { items?: { id?: unknown }[] } | null)?.items?.[0];
+    if (typeof first === 'object' && first.id !== 1) seen.push(look());
+    return read(schema, body);
+  });
+  return seen;
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 // A long answer is read in slices; what comes out must be the answer as one read gives it.
 describe('a long list answer', () => {
@@ -16,20 +32,56 @@ describe('a long list answer', () => {
     return renderInApp(() => useTransactions()).result;
   }
 
-  it('arrives whole and in order, page data included', async () => {
+  it('arrives whole and in order, page data included, its first records shown while the rest is checked', async () => {
     const result = setup(records(450));
+    const seen = whileTheRestIsChecked(() => ({ ids: ids(), page: result.current.transactionParamData.total }));
     await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 450 }));
-    expect(transactions.transactions.map((t) => t.id)).toEqual(records(450).map((r) => r.id));
+    expect(seen.length).toBeGreaterThan(2);
+    // Only the list shows early; the page data waits for the whole.
+    expect(seen[0]).toEqual({ ids: records(25).map((r) => r.id), page: 0 });
+    expect(ids()).toEqual(records(450).map((r) => r.id));
     expect(result.current.transactionParamData).toEqual({ page: 1, size: 450, total: 450 });
   });
 
-  it('fails whole when a record past the first slice does not read, and the shown list stays', async () => {
+  it.each([
+    ['the shown list stays', undefined, [{ id: 999 }]],
+    ['a list written meanwhile is not taken back', [{ id: 777 }], [{ id: 777 }]],
+  ])('fails whole when a record past the first slice does not read, and %s', async (_name, meanwhile, after) => {
     const items: unknown[] = records(450);
     items[301] = 'not a record';
     const result = setup(items);
     transactions.setTransactions([{ id: 999 }]);
-    const { error } = await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 450 }));
-    expect(error).toBeDefined();
-    expect(transactions.transactions).toEqual([{ id: 999 }]);
+    const seen = whileTheRestIsChecked(() => {
+      const shown = ids();
+      if (meanwhile) transactions.setTransactions(meanwhile);
+      return shown;
+    });
+    const { error, value } = await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 450 }));
+    expect(value).toBeUndefined();
+    expect(error).toMatchObject({ status: 200 });
+    // Meanwhile the first records showed; the failure takes them back.
+    expect(seen[0]).toEqual(records(25).map((r) => r.id));
+    expect(transactions.transactions).toEqual(after);
+    expect(result.current.transactionParamData).toEqual({ page: 0, size: 0, total: 0 });
+  });
+
+  it('a newer load that starts while the rest is checked wins: the older one shows no more', async () => {
+    const result = setup(records(450));
+    // Its records start at id 1 too, so reading it is not counted as a later slice.
+    server.use(http.get('*/v1/transactions/filter/:id', () => answer(records(3).map((r) => ({ ...r, reference: `F${r.id}` })))));
+    transactions.setTransactions([{ id: 999 }]);
+    let newer: Promise<unknown> | undefined;
+    const seen = whileTheRestIsChecked(() => {
+      newer ??= result.current.filterTransactions.mutateAsync({ user_id: 1, payload: { reference: 'X' } });
+      return ids().length;
+    });
+    const { value } = await run(async () => [await result.current.fetchTransactions.mutateAsync({ page: 1, size: 450 }), await newer]);
+    expect(value?.[0]).toBeUndefined();
+    expect(value?.[1]).toMatchObject({ total: 3 });
+    // Only the first records ever showed, and the newer answer is what stays.
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((n) => n === 25)).toBe(true);
+    expect(transactions.transactions.map((t) => t.reference)).toEqual(['F1', 'F2', 'F3']);
+    expect(result.current.transactionParamData).toEqual({ page: 1, size: 3, total: 3 });
   });
 });
