@@ -48,9 +48,12 @@ const historyList = new LatestLoad();
 /**
  * Shows a long answer's first records in the history while the rest is checked. Taken
  * back, the list is again the one before, unless something else has replaced them since.
+ * A list that already shows as many stays until the whole has read, so a refresh (back
+ * from a detail) does not shrink the list under the customer's eyes.
  */
-function showHead(items: TransactionRecord[]): () => void {
+function showHead(items: TransactionRecord[]): (() => void) | undefined {
   const before = transactions.transactions;
+  if (before.length >= items.length) return undefined;
   transactions.setTransactions(items);
   const shown = transactions.transactions;
   return () => {

@@ -43,6 +43,16 @@ describe('a long list answer', () => {
     expect(result.current.transactionParamData).toEqual({ page: 1, size: 450, total: 450 });
   });
 
+  it('a list that already shows as many records stays until the whole has read', async () => {
+    const result = setup(records(450));
+    transactions.setTransactions(records(300, 1001));
+    const seen = whileTheRestIsChecked(() => ids()[0]);
+    await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 450 }));
+    expect(seen.length).toBeGreaterThan(2);
+    expect(seen.every((id) => id === 1001)).toBe(true);
+    expect(ids()).toEqual(records(450).map((r) => r.id));
+  });
+
   it.each([
     ['the shown list stays', undefined, [{ id: 999 }]],
     ['a list written meanwhile is not taken back', [{ id: 777 }], [{ id: 777 }]],
