@@ -10,6 +10,7 @@ import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import compression from 'compression';
 import { build } from 'esbuild';
 import express from 'express';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -103,6 +104,11 @@ interface Served {
 
 // The seed page's storage, set once the saved login exists.
 let seedStorage: Record<string, string> = {};
+// The history's answer while a history run holds one. The server sends it as the service
+// sends an answer (over HTTP, compressed): handed over through the browser automation's
+// route instead, its bytes would cross the automation's pipe, which takes longer the
+// longer the answer, and no real answer takes that way.
+let historyBody: string | undefined;
 
 async function serve(dir: string): Promise<Served> {
   const app = express();
@@ -116,6 +122,10 @@ async function serve(dir: string): Promise<Served> {
   app.get('/__bench__/seeded', (_req, res) => {
     onSeeded?.();
     res.send('ok');
+  });
+  app.get('/v1/transactions/get_all', compression(), (_req, res, next) => {
+    if (historyBody === undefined) return next();
+    res.type('json').send(historyBody);
   });
   app.use(createApp(dir));
   const server = app.listen(0, '127.0.0.1');
@@ -323,10 +333,9 @@ async function savedLogin(browser: Browser, url: string): Promise<Record<string,
 }
 
 /** The returning customer past the lock screen, on the tabs. */
-async function unlocked(browser: Browser, url: string, storage: Record<string, string>, route?: (page: Page) => Promise<void>) {
+async function unlocked(browser: Browser, url: string, storage: Record<string, string>) {
   const context = await openContext(browser, storage);
   const page = await context.newPage();
-  if (route) await route(page);
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await unlockWithPasscode(page, CUSTOMER.passcode);
@@ -407,10 +416,8 @@ function historyAnswer(n: number): string {
 
 /** The history tab first opened with an answer of `n` records: time to the first rows, and the longest main-thread task meanwhile. */
 async function historyTab(browser: Browser, url: string, storage: Record<string, string>, n: number): Promise<{ rowsMs: number; longestMs: number }> {
-  const body = historyAnswer(n);
-  const { context, page } = await unlocked(browser, url, storage, async (p) => {
-    await p.route(/\/v1\/transactions\/get_all/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
-  });
+  historyBody = historyAnswer(n);
+  const { context, page } = await unlocked(browser, url, storage);
   try {
     await page.waitForTimeout(1000);
     // A string: the bundler that runs this file would wrap a function written here in its own helpers.
@@ -435,6 +442,7 @@ async function historyTab(browser: Browser, url: string, storage: Record<string,
       return { rowsMs: w.__rowsAt - w.__pressAt, longestMs: Math.max(0, ...tasks.map((t) => t.ms)) };
     });
   } finally {
+    historyBody = undefined;
     await context.close();
   }
 }
@@ -676,7 +684,8 @@ async function main() {
         '- JS heap after start: used heap after a forced GC, 1.5 s after the first screen was drawn.',
         `- soak: the returning customer unlocks; warm-up ${SOAK_TABS / 10} tab switches and ${SOAK_DETAILS / 10} detail opens and returns; then ${SOAK_TABS} tab switches`,
         `  and ${SOAK_DETAILS} detail opens and returns (in two halves); used heap after forced GCs after the warm-up, half-way and at the end.`,
-        `- history tab: the returning customer, unlocked, presses the history tab whose first answer holds ${LONG_HISTORY} (or ${SHORT_HISTORY}) records;`,
+        `- history tab: the returning customer, unlocked, presses the history tab whose first answer holds ${LONG_HISTORY} (or ${SHORT_HISTORY}) records,`,
+        `  sent by the local server as the service sends an answer (compressed);`,
         '  from the press to the first frame with a row; long tasks (over 50 ms) from the press to 1.5 s after, the longest of each run.',
         `- first render of ${LONG_HISTORY} history rows: the history list alone against a plain list of the same rows (bench/history).`,
         `- Lighthouse ${LIGHTHOUSE_RUNS} runs each, mobile preset (simulated slow phone and network), medians; the returning visit keeps a saved login, its cache empty.`,
