@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { server } from '../mock-api/node';
+import * as answers from '@/api/answers';
 import { state } from '../mock-api/state';
 import { Providers } from './render';
 
@@ -49,4 +50,19 @@ export function holdAnswers(method: Method, path: string) {
     arrived: () => waiting.length,
     release: (answer: Response) => waiting.splice(0).forEach((r) => r(answer)),
   };
+}
+
+/**
+ * Runs `look` each time a long list's slice after its first one is checked (a slice whose
+ * first record's id is not 1), and keeps what it gave. Restore with jest.restoreAllMocks().
+ */
+export function whileTheRestIsChecked<T>(look: () => T): T[] {
+  const read = answers.readAnswer;
+  const seen: T[] = [];
+  jest.spyOn(answers, 'readAnswer').mockImplementation((schema, body) => {
+    const first = (body as { items?: { id?: unknown }[] } | null)?.items?.[0];
+    if (typeof first === 'object' && first.id !== 1) seen.push(look());
+    return read(schema, body);
+  });
+  return seen;
 }

@@ -1,26 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock-api/node';
-import { renderInApp, run } from '../../../test/hooks';
+import { renderInApp, run, whileTheRestIsChecked } from '../../../test/hooks';
 import { signIn } from '../../../test/session';
-import * as answers from '@/api/answers';
+import { authStore } from '@/stores/authStore';
 import { transactions } from '@/stores/transactions';
 import { useTransactions } from '../useTransactions';
 
 const records = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, reference: `REF${from + i}`, status: 1, transaction_amount: 100 + i }));
 const answer = (items: unknown[]) => HttpResponse.json({ items, page: 1, size: items.length, total: items.length });
 const ids = () => transactions.transactions.map((t) => t.id);
-
-/** Runs `look` each time a slice after a list's first one is checked, and keeps what it gave. */
-function whileTheRestIsChecked<T>(look: () => T): T[] {
-  const read = answers.readAnswer;
-  const seen: T[] = [];
-  jest.spyOn(answers, 'readAnswer').mockImplementation((schema, body) => {
-    const first = (body as { items?: { id?: unknown }[] } | null)?.items?.[0];
-    if (typeof first === 'object' && first.id !== 1) seen.push(look());
-    return read(schema, body);
-  });
-  return seen;
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,5 +81,21 @@ describe('a long list answer', () => {
     expect(seen.every((n) => n === 25)).toBe(true);
     expect(transactions.transactions.map((t) => t.reference)).toEqual(['F1', 'F2', 'F3']);
     expect(result.current.transactionParamData).toEqual({ page: 1, size: 3, total: 3 });
+  });
+
+  it('a logout while the rest is checked leaves nothing of the answer, and no earlier list comes back', async () => {
+    const result = setup(records(450));
+    transactions.setTransactions([{ id: 999 }]);
+    const seen = whileTheRestIsChecked(() => {
+      const shown = ids();
+      if (authStore.isLoggedIn) void authStore.logout();
+      return shown;
+    });
+    const { error, value } = await run(() => result.current.fetchTransactions.mutateAsync({ page: 1, size: 450 }));
+    expect(seen[0]).toEqual(records(25).map((r) => r.id));
+    expect(error).toBeUndefined();
+    expect(value).toBeUndefined();
+    expect(transactions.transactions).toEqual([]);
+    expect(result.current.transactionParamData).toEqual({ page: 0, size: 0, total: 0 });
   });
 });

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { historyOf, money } from '../../../../mock-api/money';
 import { server } from '../../../../mock-api/node';
 import { findUser, state } from '../../../../mock-api/state';
-import { failWith500 } from '../../../../test/hooks';
+import { failWith500, whileTheRestIsChecked } from '../../../../test/hooks';
 import { currentParams, currentRoute, renderRoute, requestsDone } from '../../../../test/render';
 import { sentTo } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
-import * as answers from '@/api/answers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { transactions } from '@/stores/transactions';
 import { HISTORY_FAILED } from '../Transactions';
@@ -85,17 +84,6 @@ describe('a long history', () => {
   const base = { reference: 'R', status: 1, transaction_type: 'Transfer', transaction_amount: 100, created_at: new Date().toISOString() };
   const long = (n: number) => Array.from({ length: n }, (_, i) => ({ ...base, id: i + 1, reference: `R${i + 1}` }));
 
-  /** Counts the rows drawn each time a slice after the answer's first one is checked. */
-  function rowsWhileTheRestIsChecked(): number[] {
-    const read = answers.readAnswer;
-    const seen: number[] = [];
-    jest.spyOn(answers, 'readAnswer').mockImplementation((schema, body) => {
-      const first = (body as { items?: { id?: unknown }[] } | null)?.items?.[0];
-      if (typeof first === 'object' && first.id !== 1) seen.push(screen.queryAllByTestId('transaction-row').length);
-      return read(schema, body);
-    });
-    return seen;
-  }
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -103,7 +91,7 @@ describe('a long history', () => {
     ['has a record past its first rows that does not read: it fails whole, nothing of it stays', [...long(301), 'not a record', ...long(148)], 0],
   ])('shows its first rows before the rest is checked, and when the rest %s', async (_name, items, listed) => {
     server.use(http.get('*/v1/transactions/get_all', () => HttpResponse.json({ items, page: 1, size: items.length, total: items.length })));
-    const seen = rowsWhileTheRestIsChecked();
+    const seen = whileTheRestIsChecked(() => screen.queryAllByTestId('transaction-row').length);
     signIn('ada@example.com');
     await renderRoute('App', { screen: 'Transactions', params: { screen: 'TransactionRoot' } });
     await requestsDone();
