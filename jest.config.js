@@ -32,5 +32,7 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // As in the app's bundles (metro.config.js).
+    '^\\./composeRestyleFunctions$': '<rootDir>/src/lib/restyleCompose.ts',
   },
 };

@@ -1,7 +1,7 @@
 // On the web 'react-native' is react-native-web, whose index loads and runs every one of its
-// modules (lists, modals, switches, animations) the moment any one of them is asked for. The
-// libraries that ask for it as a whole (the theme's) get this index instead: each export is
-// loaded when it is first used. The names are those of react-native-web's own index (checked by
+// modules (lists, modals, switches, animations) the moment any one of them is asked for. A
+// library that asks for it as a whole gets this index instead (the theme library has its own,
+// smaller one): each export is loaded when it is first used. The names are those of react-native-web's own index (checked by
 // a test), so nothing is missing.
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A module without import or export lines: the bundler keeps it as the CommonJS it is.

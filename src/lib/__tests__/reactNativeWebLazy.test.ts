@@ -34,17 +34,48 @@ describe('the lazy react-native-web index', () => {
     });
   });
 
-  it('is what the web build resolves react-native to, and only the web build', () => {
+  it('is what the web build resolves react-native to, and only the web build; the theme library gets its own names', () => {
     // The bundler's config loads outside jest's module system.
     const script = `
       const config = require('./metro.config.js');
       const seen = [];
-      const context = { resolveRequest: (_c, name) => seen.push(name) };
-      for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) config.resolver.resolveRequest(context, name, 'web');
-      config.resolver.resolveRequest(context, 'react-native', 'android');
-      config.resolver.resolveRequest(context, 'react-native-web/dist/exports/View', 'web');
+      const from = (originModulePath) => ({ originModulePath, resolveRequest: (_c, name) => seen.push(name) });
+      const app = from(${JSON.stringify(path.join(ROOT, 'src/App.tsx'))});
+      const theme = from(${JSON.stringify(path.join(ROOT, 'node_modules/@shopify/restyle/dist/createBox.js'))});
+      for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) config.resolver.resolveRequest(app, name, 'web');
+      config.resolver.resolveRequest(app, 'react-native', 'android');
+      config.resolver.resolveRequest(app, 'react-native-web/dist/exports/View', 'web');
+      for (const name of ['react-native', 'react-native-web/dist/index']) config.resolver.resolveRequest(theme, name, 'web');
+      config.resolver.resolveRequest(theme, 'react-native', 'android');
       process.stdout.write(JSON.stringify(seen));`;
     const seen = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' }));
-    expect(seen).toEqual([lazyFile, lazyFile, lazyFile, 'react-native', 'react-native-web/dist/exports/View']);
+    const themeFile = path.join(ROOT, 'src/lib/restyleReactNative.ts');
+    expect(seen).toEqual([lazyFile, lazyFile, lazyFile, 'react-native', 'react-native-web/dist/exports/View', themeFile, themeFile, 'react-native']);
+  });
+});
+
+// The theme library's requests for react-native get a module of four names only; a name it
+// starts to use in an upgrade would be undefined there.
+describe("the theme library's react-native", () => {
+  const dist = path.join(ROOT, 'node_modules/@shopify/restyle/dist');
+  const files = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) return e.name === 'test' ? [] : files(full);
+      return e.name.endsWith('.js') ? [full] : [];
+    });
+
+  it('has every name the library takes from react-native', () => {
+    const used = new Set<string>();
+    for (const file of files(dist)) {
+      const code = fs.readFileSync(file, 'utf8');
+      const bound = [...code.matchAll(/var (\w+) = require\("react-native"\)/g)].map((m) => m[1]);
+      for (const name of bound) for (const m of code.matchAll(new RegExp(`\\b${name}\\.(\\w+)`, 'g'))) used.add(m[1]);
+      // Any other way of taking it (a destructuring, a bare require) would escape the list above.
+      expect(code.match(/require\("react-native"\)/g)?.length ?? 0).toBe(bound.length);
+    }
+    expect(used.size).toBeGreaterThan(0);
+    const ours = jest.requireActual<Record<string, unknown>>(path.join(ROOT, 'src/lib/restyleReactNative.ts'));
+    for (const name of used) expect([name, ours[name]]).toEqual([name, expect.anything()]);
   });
 });
