@@ -62,7 +62,7 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   assert.deepEqual(errors, []);
 });
 
-test('a saved login fetches the lock screen’s faces with the page, and text outside Latin still draws in the app’s face', async () => {
+test('a saved login fetches the lock screen’s faces with the page, and accented Latin and text outside Latin still draw in the app’s face', async () => {
   const { page, errors } = await e2e.open('/');
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').lockPassCode?.startsWith('pbkdf2-sha256$'));
@@ -70,12 +70,17 @@ test('a saved login fetches the lock screen’s faces with the page, and text ou
   await page.getByText('Enter your 6-digit Passcode').waitFor();
   const preloads = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.map((l) => l.getAttribute('href')!.split('/').pop()!.split('.')[0]));
   assert.deepEqual(preloads.sort(), ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'MaterialCommunityIcons']);
+  // The lock's own text fetched neither of the face's other files.
+  const before = await fontsFetched(page);
+  assert.equal(before['Inter_400Regular-latin'] ?? 0, 0);
+  assert.equal(before['Inter_400Regular-more'] ?? 0, 0);
   const loaded = await page.evaluate(async () => {
-    await document.fonts.load('16px "Inter-Regular"', 'Ğ');
-    return document.fonts.check('16px "Inter-Regular"', 'Ğ');
+    await document.fonts.load('16px "Inter-Regular"', 'Ğé');
+    return document.fonts.check('16px "Inter-Regular"', 'Ğ') && document.fonts.check('16px "Inter-Regular"', 'é');
   });
   assert.equal(loaded, true);
   const fetched = await fontsFetched(page);
+  assert.equal(fetched['Inter_400Regular-latin'], 1);
   assert.equal(fetched['Inter_400Regular-more'], 1);
   assert.ok(Object.values(fetched).every((n) => n === 1), JSON.stringify(fetched));
   assert.deepEqual(errors, []);

@@ -1,8 +1,8 @@
 // Writes the fonts the web build loads: the app's type faces as woff2, and for each icon
 // set a woff2 of only the glyphs the code uses, with its glyph table. Each face is cut in
-// two: the Latin letters the app's own text is written in, which every screen fetches,
-// and the rest of the face's letters, which a browser fetches only for text that has one
-// (a name from the service, say).
+// three: the letters and signs the app's own text is written in, which every screen
+// fetches; the rest of Latin (accented letters, for a name from the service, say); and the
+// rest of the face. A browser fetches the last two only for text that has one of theirs.
 // Run after adding an icon name or a face: npx tsx scripts/webFonts.ts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,8 +11,10 @@ import { ICON_SETS, usedIcons, type IconSet } from './iconNames';
 
 const ROOT = path.resolve(__dirname, '..');
 const ICON_FONTS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
-// The app writes its text in these: Latin and Latin-1, the marks and punctuation Latin
-// text uses, and the naira, euro and pound signs.
+// The app's own text: ASCII, the no-break space, quotes, dashes, the ellipsis and bullet,
+// and the naira, euro and pound signs (a test holds the app's texts to these).
+export const OWN = [[0x0000, 0x0000], [0x0020, 0x007e], [0x00a0, 0x00a0], [0x00a3, 0x00a3], [0x2013, 0x2014], [0x2018, 0x2019], [0x201c, 0x201d], [0x2022, 0x2022], [0x2026, 0x2026], [0x20a6, 0x20a6], [0x20ac, 0x20ac]] as const;
+// Latin text besides: Latin-1, the marks and punctuation Latin text uses.
 export const LATIN = [[0x0000, 0x00ff], [0x0131, 0x0131], [0x0152, 0x0153], [0x02bb, 0x02bc], [0x02c6, 0x02c6], [0x02da, 0x02da], [0x02dc, 0x02dc], [0x0304, 0x0304], [0x0308, 0x0308], [0x0329, 0x0329], [0x2000, 0x206f], [0x20a6, 0x20a6], [0x20ac, 0x20ac], [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd]] as const;
 const FACES = ['100Thin', '200ExtraLight', '300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black'];
 
@@ -28,25 +30,28 @@ async function main() {
     console.log(`${set}: ${Object.keys(names).length} glyphs, ${font.length} bytes`);
   }
   const faceDir = path.join(ROOT, 'src/theme/faces');
-  let ranges = { latin: '', more: '' };
+  let ranges: Record<'own' | 'latin' | 'more', string> | undefined;
   for (const face of FACES) {
     const ttf = fs.readFileSync(path.join(ROOT, `node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.ttf`));
     const all = codePoints(ttf);
-    const latin = all.filter(inLatin);
-    const rest = all.filter((c) => !inLatin(c));
-    const first = await subsetFont(ttf, String.fromCodePoint(...latin), { targetFormat: 'woff2' });
-    const more = await subsetFont(ttf, String.fromCodePoint(...rest), { targetFormat: 'woff2' });
-    fs.writeFileSync(path.join(faceDir, `Inter_${face}.woff2`), first);
-    fs.writeFileSync(path.join(faceDir, `Inter_${face}-more.woff2`), more);
-    // One pair of ranges serves every face: they must cover the same letters.
-    const these = { latin: unicodeRange(latin), more: unicodeRange(rest) };
-    if (ranges.latin && (ranges.latin !== these.latin || ranges.more !== these.more)) throw new Error(`Inter ${face} covers other letters than the faces before it`);
+    const own = all.filter(inOwn);
+    const latin = all.filter((c) => !inOwn(c) && inLatin(c));
+    const rest = all.filter((c) => !inOwn(c) && !inLatin(c));
+    const cut = (points: number[]) => subsetFont(ttf, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+    const files = { own: await cut(own), latin: await cut(latin), more: await cut(rest) };
+    fs.writeFileSync(path.join(faceDir, `Inter_${face}.woff2`), files.own);
+    fs.writeFileSync(path.join(faceDir, `Inter_${face}-latin.woff2`), files.latin);
+    fs.writeFileSync(path.join(faceDir, `Inter_${face}-more.woff2`), files.more);
+    // One set of ranges serves every face: they must cover the same letters.
+    const these = { own: unicodeRange(own), latin: unicodeRange(latin), more: unicodeRange(rest) };
+    if (ranges && JSON.stringify(ranges) !== JSON.stringify(these)) throw new Error(`Inter ${face} covers other letters than the faces before it`);
     ranges = these;
-    console.log(`Inter ${face}: ${ttf.length} -> ${first.length} + ${more.length} bytes`);
+    console.log(`Inter ${face}: ${ttf.length} -> ${files.own.length} + ${files.latin.length} + ${files.more.length} bytes`);
   }
   fs.writeFileSync(path.join(faceDir, 'ranges.json'), `${JSON.stringify(ranges, null, 1)}\n`);
 }
 
+const inOwn = (c: number) => OWN.some(([from, to]) => c >= from && c <= to);
 const inLatin = (c: number) => LATIN.some(([from, to]) => c >= from && c <= to);
 
 /** The code points a TrueType font maps (its cmap's format 4 and 12 subtables). */

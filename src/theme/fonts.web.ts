@@ -10,7 +10,8 @@ function declareFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const face = (family: string, source: number, range: string) =>
     `@font-face { font-family: "${family}"; src: url("${Asset.fromModule(source).uri}") format("woff2"); font-display: swap; unicode-range: ${range}; }`;
-  const rules = Object.entries(FONT_FACES).flatMap(([family, [latin, more]]) => [
+  const rules = Object.entries(FONT_FACES).flatMap(([family, [own, latin, more]]) => [
+    face(family, own, FACE_RANGES.own),
     face(family, latin, FACE_RANGES.latin),
     face(family, more, FACE_RANGES.more),
   ]);
