@@ -72,6 +72,7 @@ function runCli(url: string, port: number, keepStorage: boolean): Promise<Lighth
     execFile(process.execPath, args, { timeout: 240000 }, (error, _stdout, stderr) => {
       if (error) return reject(new Error(`lighthouse failed: ${stderr.slice(-600) || error.message}`));
       const lhr = JSON.parse(fs.readFileSync(out, 'utf8'));
+      if (process.env.LH_KEEP) fs.mkdirSync(process.env.LH_KEEP, { recursive: true });
       if (process.env.LH_KEEP) fs.copyFileSync(out, path.join(process.env.LH_KEEP, `${keepStorage ? 'returning' : 'new'}-${url.replace(/\W+/g, '_')}-${Date.now()}.json`));
       fs.rmSync(out, { force: true });
       const audit = (id: string) => Number(lhr.audits[id]?.numericValue ?? NaN);
