@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { bundlerResolves } from '../../../test/bundlerResolve';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const reexports = (file: string) => [...fs.readFileSync(file, 'utf8').matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g)].map((m) => [m[1], m[2]]);
@@ -35,20 +35,18 @@ describe('the lazy react-native-web index', () => {
   });
 
   it('is what the web build resolves react-native to, and only the web build; the theme library gets its own names', () => {
-    // The bundler's config loads outside jest's module system.
-    const script = `
-      const config = require('./metro.config.js');
-      const seen = [];
-      const from = (originModulePath) => ({ originModulePath, resolveRequest: (_c, name) => seen.push(name) });
-      const app = from(${JSON.stringify(path.join(ROOT, 'src/App.tsx'))});
-      const theme = from(${JSON.stringify(path.join(ROOT, 'node_modules/@shopify/restyle/dist/createBox.js'))});
-      for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) config.resolver.resolveRequest(app, name, 'web');
-      config.resolver.resolveRequest(app, 'react-native', 'android');
-      config.resolver.resolveRequest(app, 'react-native-web/dist/exports/View', 'web');
-      for (const name of ['react-native', 'react-native-web/dist/index']) config.resolver.resolveRequest(theme, name, 'web');
-      config.resolver.resolveRequest(theme, 'react-native', 'android');
-      process.stdout.write(JSON.stringify(seen));`;
-    const seen = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' }));
+    const app = path.join(ROOT, 'src/App.tsx');
+    const theme = path.join(ROOT, 'node_modules/@shopify/restyle/dist/createBox.js');
+    const seen = bundlerResolves([
+      [app, 'react-native', 'web'],
+      [app, 'react-native-web', 'web'],
+      [app, 'react-native-web/dist/index', 'web'],
+      [app, 'react-native', 'android'],
+      [app, 'react-native-web/dist/exports/View', 'web'],
+      [theme, 'react-native', 'web'],
+      [theme, 'react-native-web/dist/index', 'web'],
+      [theme, 'react-native', 'android'],
+    ]);
     const themeFile = path.join(ROOT, 'src/lib/restyleReactNative.ts');
     expect(seen).toEqual([lazyFile, lazyFile, lazyFile, 'react-native', 'react-native-web/dist/exports/View', themeFile, themeFile, 'react-native']);
   });

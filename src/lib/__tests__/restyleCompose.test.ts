@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import ours from '@/lib/restyleCompose';
 import { darkTheme, theme } from '@/theme/theme';
+import { bundlerResolves } from '../../../test/bundlerResolve';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const DIST = path.join(ROOT, 'node_modules/@shopify/restyle/dist');
@@ -44,17 +44,15 @@ describe("the theme library's style composer, in one pass", () => {
   });
 
   it("is what the bundler hands the library for its own composer, on the web and the phone, and nothing else's", () => {
-    const script = `
-      const config = require('./metro.config.js');
-      const seen = [];
-      const from = (originModulePath) => ({ originModulePath, resolveRequest: (_c, name) => seen.push(name) });
-      const lib = from(${JSON.stringify(path.join(DIST, 'createVariant.js'))});
-      const other = from(${JSON.stringify(path.join(ROOT, 'node_modules/some-lib/index.js'))});
-      for (const platform of ['web', 'android', 'ios']) config.resolver.resolveRequest(lib, './composeRestyleFunctions', platform);
-      config.resolver.resolveRequest(other, './composeRestyleFunctions', 'web');
-      config.resolver.resolveRequest(lib, './restyleFunctions', 'android');
-      process.stdout.write(JSON.stringify(seen));`;
-    const seen = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: ROOT, encoding: 'utf8' }));
+    const lib = path.join(DIST, 'createVariant.js');
+    const other = path.join(ROOT, 'node_modules/some-lib/index.js');
+    const seen = bundlerResolves([
+      [lib, './composeRestyleFunctions', 'web'],
+      [lib, './composeRestyleFunctions', 'android'],
+      [lib, './composeRestyleFunctions', 'ios'],
+      [other, './composeRestyleFunctions', 'web'],
+      [lib, './restyleFunctions', 'android'],
+    ]);
     const file = path.join(ROOT, 'src/lib/restyleCompose.ts');
     expect(seen).toEqual([file, file, file, './composeRestyleFunctions', './restyleFunctions']);
   });
