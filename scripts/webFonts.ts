@@ -3,7 +3,8 @@
 // three: the letters and signs the app's own text is written in, which every screen
 // fetches; the rest of Latin (accented letters, for a name from the service, say); and the
 // rest of the face. A browser fetches the last two only for text that has one of theirs.
-// Run after adding an icon name or a face: npx tsx scripts/webFonts.ts
+// Run after adding an icon name, a face, or a sign of the app's own text outside OWN (added to
+// OWN first): npx tsx scripts/webFonts.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';

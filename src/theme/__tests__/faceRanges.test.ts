@@ -26,7 +26,8 @@ const notDrawnInOurFace = (c: number) => c >= 0x1f000 || c === 0xfe0f || c === 0
 const NOT_TEXT = new Set([path.join(SRC, 'utils/patterns.ts')]);
 
 // Every screen fetches the first file of a face; a letter of the app's own text outside it
-// would fetch a second file and show late.
+// would fetch a second file and show late. A new sign goes into OWN in scripts/webFonts.ts,
+// which then makes the files again.
 describe("the web faces' files", () => {
   const own = points(ranges.own);
   const latin = points(ranges.latin);
