@@ -35,4 +35,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const base = await transformOptions(entryPoints, options, ...rest);
   return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
 };
+// The web export's shared chunk holds only what the first screen needs (scripts/metroChunks.js).
+require('./scripts/metroChunks').install();
 module.exports = config;

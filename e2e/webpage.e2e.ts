@@ -45,7 +45,8 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   const { page, errors } = await e2e.open('/');
   await page.getByRole('button', { name: 'Skip' }).waitFor();
   const preloads = await page.$$eval('link[rel="preload"]', (links) => links.map((l) => l.getAttribute('href')!));
-  for (const name of ['/App-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
+  // Without a lock the navigator is the first screen: its chunk comes with the app's.
+  for (const name of ['/App-', '/AppNavigator-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
   for (const href of preloads) {
     const answer = await fetch(e2e.baseURL + href);
     assert.equal(answer.status, 200, href);
@@ -66,8 +67,28 @@ test('a saved login fetches the lock screen’s faces with the page, and accente
   const { page, errors } = await e2e.open('/');
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').lockPassCode?.startsWith('pbkdf2-sha256$'));
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.body?.innerText.includes('Enter your 6-digit Passcode')) return;
+      (window as unknown as { lockShownAt: number }).lockShownAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.reload();
   await page.getByText('Enter your 6-digit Passcode').waitFor();
+  // The lock is drawn without the navigator and the lists: the scripts fetched before it hold
+  // neither (each library's own error text marks it), and the navigator's chunk comes after.
+  const early = await page.evaluate(() => {
+    const shownAt = (window as unknown as { lockShownAt: number }).lockShownAt;
+    return performance.getEntriesByType('resource').filter((e) => e.startTime < shownAt && e.name.endsWith('.js')).map((e) => new URL(e.name).pathname);
+  });
+  assert.ok(early.some((p) => p.includes('/App-')), early.join());
+  for (const script of early) {
+    const code = await (await fetch(e2e.baseURL + script)).text();
+    for (const mark of ["Couldn't find a navigation object", 'getItemLayout']) assert.ok(!code.includes(mark), `${script} holds ${mark}`);
+  }
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/AppNavigator-[0-9a-f]+\.js$/.test(e.name)));
   const preloads = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.map((l) => l.getAttribute('href')!.split('/').pop()!.split('.')[0]));
   assert.deepEqual(preloads.sort(), ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'MaterialCommunityIcons']);
   // The lock's own text fetched neither of the face's other files.

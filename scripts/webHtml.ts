@@ -26,6 +26,14 @@ function assetFile(dist: string, source: string): string {
   return `/assets/${path.dirname(source)}/${found[0]}`;
 }
 
+/** The chunks a script of the export names for its lazy imports. */
+function namedChunks(dist: string, src: string): string[] {
+  const code = fs.readFileSync(path.join(dist, src), 'utf8');
+  const chunks: string[] = [];
+  for (const m of code.matchAll(/"paths":(\{[^}]*\})/g)) chunks.push(...Object.values<string>(JSON.parse(m[1])));
+  return chunks;
+}
+
 /**
  * The app's chunk behind the boot screen, when the entry loads it by name. The entry and
  * the shared chunk (__common) also name the lazy screens' chunks: those wait until opened,
@@ -35,12 +43,14 @@ export function firstChunks(dist: string, html: string): string[] {
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   const entries = scripts.filter((src) => !path.basename(src).startsWith('__'));
   if (entries.length === 0) throw new Error('index.html loads no entry script');
-  const chunks = new Set<string>();
-  for (const src of entries) {
-    const code = fs.readFileSync(path.join(dist, src), 'utf8');
-    for (const m of code.matchAll(/"paths":(\{[^}]*\})/g)) for (const chunk of Object.values<string>(JSON.parse(m[1]))) chunks.add(chunk);
-  }
+  const chunks = new Set(entries.flatMap((src) => namedChunks(dist, src)));
   return [...chunks].filter((c) => !scripts.includes(c) && /^App-[0-9a-f]{32}\.js$/.test(path.basename(c)));
+}
+
+/** The navigator's chunk, which the app's chunk loads as soon as no lock is in front of it. */
+export function navigatorChunks(dist: string, appChunks: string[]): string[] {
+  const named = new Set(appChunks.flatMap((c) => namedChunks(dist, c)));
+  return [...named].filter((c) => /^AppNavigator-[0-9a-f]{32}\.js$/.test(path.basename(c)));
 }
 
 /** The index.html of the export in `dist` with the first screen's preloads in its head. */
@@ -48,6 +58,8 @@ export function withPreloads(dist: string, html: string): string {
   if (html.includes(MARK)) throw new Error('index.html has its preloads already');
   const chunks = firstChunks(dist, html);
   for (const chunk of chunks) if (!fs.existsSync(path.join(dist, chunk))) throw new Error(`the page's scripts load ${chunk}, which is not in the build`);
+  const navigator = navigatorChunks(dist, chunks);
+  for (const chunk of navigator) if (!fs.existsSync(path.join(dist, chunk))) throw new Error(`the page's scripts load ${chunk}, which is not in the build`);
   const font = (href: string) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   const pick = (sources: string[]) => sources.map((s) => assetFile(dist, s));
   const tags = [
@@ -57,8 +69,11 @@ export function withPreloads(dist: string, html: string): string {
     // Which first screen it is depends on what an earlier visit saved: read it here, before any script.
     `<script>(function(){var s=null;try{s=JSON.parse(localStorage.getItem(${JSON.stringify(SAVED_LOGIN_KEY)})||"null")}catch(e){}` +
       // A record past its expiry is dropped by the app, which then starts without it.
-      `var m=s&&s.__mps__;var f=s&&s.isLoggedIn&&s.lockPassCode&&!(m&&m.expireInTimestamp<=Date.now())?${JSON.stringify(pick(LOCKED_START))}:${JSON.stringify(pick(OPEN_START))};` +
-      `f.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="anonymous";l.href=h;document.head.appendChild(l)})})()</script>`,
+      `var m=s&&s.__mps__;var k=s&&s.isLoggedIn&&s.lockPassCode&&!(m&&m.expireInTimestamp<=Date.now());` +
+      `var f=k?${JSON.stringify(pick(LOCKED_START))}:${JSON.stringify(pick(OPEN_START))};` +
+      `function p(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;if(a=="font"){l.type="font/woff2";l.crossOrigin="anonymous"}else l.fetchPriority="low";document.head.appendChild(l)}` +
+      // Without a lock the navigator is the first screen, so its chunk comes with the app's.
+      `f.forEach(function(h){p(h,"font")});if(!k)${JSON.stringify(navigator)}.forEach(function(h){p(h,"script")})})()</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   return html.replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);

@@ -7,11 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configurePush, getInitialNotifications, notificationListener, requestUserPermission } from '@/api/push';
 import { rootClientQuery } from '@/api/queryClient';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { ProgressBar } from '@/components/DefaultLayout';
+import { ProgressBar } from '@/components/ProgressBar';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { useAppInactivity } from '@/hooks/useAppInactivity';
-import { AppNavigator } from '@/navigation/AppNavigator';
+import { prefetchNavigator, RootNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import LockScreen from '@/screens/auth/LockScreen';
@@ -28,6 +28,9 @@ configurePush();
 // Sheets draw above the navigator, so the fresh start of the navigation on logout
 // would leave an open one (a card's details, say) over the login screen.
 onLogout(() => SheetManager.hideAll());
+
+// Behind a saved lock the navigator is not drawn yet: its code comes once the lock screen is.
+prefetchNavigator();
 
 // The id and username of the last render, for the crash report.
 const lastUser = { id: '', username: '' };
@@ -68,7 +71,7 @@ export const LockSwitch = observer(function LockSwitch() {
         accessibilityElementsHidden={locked}
         importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
       >
-        <AppNavigator />
+        <RootNavigator />
       </View>
       {locked ? <LockFrame /> : null}
     </View>

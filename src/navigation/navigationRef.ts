@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { bindRootNavigation } from './rootNavigation';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -34,5 +35,7 @@ export function replace(name: string, params: object = {}): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
+
+bindRootNavigation({ navigate });
 
 export default { navigationRef, navigate };

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-nat
 import { getFcmToken } from '@/api/push';
 import { Keyboard, PinDots, type BiometricResult, type KeyboardHandle } from '@/components/Keyboard';
 import { useAuth } from '@/hooks/useAuth';
-import { navigate } from '@/navigation/navigationRef';
+import { navigateRoot } from '@/navigation/rootNavigation';
 import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
@@ -28,7 +28,7 @@ function unlock() {
 
 async function signOut() {
   await authStore.logout();
-  navigate('Splashscreen');
+  navigateRoot('Splashscreen');
 }
 
 /** Asks for the device passcode (or a biometric signature) before the app can be used again. */

@@ -1,0 +1,58 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { SplashLook } from '@/components/SplashLook';
+import { StartFailed } from '@/components/StartFailed';
+import { afterFirstScreen } from '@/lib/firstScreen';
+import { loadOnce } from '@/lib/loadOnce';
+
+type NavigatorModule = { AppNavigator: ComponentType };
+
+// The navigator and the libraries under it come in a chunk of their own: the lock screen
+// is drawn without them, and a page without a saved lock fetches it beside the app's own.
+const loadNavigator: () => Promise<NavigatorModule> = loadOnce(() => import('./AppNavigator'));
+let loaded: ComponentType | null = null;
+
+/** The lock screen fetches (and runs) the navigator once it is drawn, so the unlock does not wait for it. */
+export function prefetchNavigator(): void {
+  afterFirstScreen(() => {
+    loadNavigator().then(
+      (m) => (loaded = m.AppNavigator),
+      // The unlock tries again, and says so if it fails too.
+      () => undefined,
+    );
+  });
+}
+
+/** The app's navigator, with the splash while its code arrives and another try when it fails. */
+export function RootNavigator({ load = loadNavigator }: { load?: () => Promise<NavigatorModule> }) {
+  const [Navigator, setNavigator] = useState<ComponentType | null>(() => (load === loadNavigator ? loaded : null));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (Navigator) return;
+    let alive = true;
+    load().then(
+      (m) => {
+        if (load === loadNavigator) loaded = m.AppNavigator;
+        if (alive) setNavigator(() => m.AppNavigator);
+      },
+      () => alive && setFailed(true),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Navigator, attempt, load]);
+
+  if (Navigator) return <Navigator />;
+  if (failed) {
+    return (
+      <StartFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return <SplashLook testID="navigator-loading" />;
+}
