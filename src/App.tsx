@@ -11,7 +11,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { ErrorFallback } from '@/components/ErrorFallback';
 import { SheetManager } from '@/components/sheets/sheetManager';
 import { useAppInactivity } from '@/hooks/useAppInactivity';
-import { prefetchNavigator, RootNavigator } from '@/navigation/RootNavigator';
+import { prefetchNavigator, RootNavigator, startNavigator } from '@/navigation/RootNavigator';
 import { crash } from '@/platform/crash';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import LockScreen from '@/screens/auth/LockScreen';
@@ -29,7 +29,8 @@ configurePush();
 // would leave an open one (a card's details, say) over the login screen.
 onLogout(() => SheetManager.hideAll());
 
-// Behind a saved lock the navigator is not drawn yet: its code comes once the lock screen is.
+// Behind a saved lock the navigator is not drawn yet: its code comes once the lock screen is,
+// and runs at the first touch of the lock.
 prefetchNavigator();
 
 // The id and username of the last render, for the crash report.
@@ -47,7 +48,15 @@ export function errorHandler(error: Error, componentStack: string): void {
 /** The lock over everything signed-in, with the progress of any request still running. */
 const LockFrame = observer(function LockFrame() {
   return (
-    <View style={styles.fill} testID="device-lock">
+    <View
+      style={styles.fill}
+      testID="device-lock"
+      // A touch on the lock is the passcode (or the biometric button) on its way.
+      onStartShouldSetResponderCapture={() => {
+        startNavigator();
+        return false;
+      }}
+    >
       {rootConfig.requestLoading ? <ProgressBar /> : null}
       <LockScreen />
     </View>

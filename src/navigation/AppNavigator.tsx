@@ -9,6 +9,7 @@ import OnboardingScreen from '@/screens/onboarding/OnboardingScreen';
 import Splashscreen from '@/screens/onboarding/Splashscreen';
 import { linking } from './linking';
 import { navigate, navigationRef, resetTo } from './navigationRef';
+import { flushRootNavigation } from './rootNavigation';
 import {
   AccountVerificationStackNavigator,
   AuthStackNavigator,
@@ -75,7 +76,7 @@ export function ScreenStackNavigator() {
 
 export function AppNavigator({ initialState }: { initialState?: Parameters<typeof NavigationContainer>[0]['initialState'] }) {
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking} initialState={initialState}>
+    <NavigationContainer ref={navigationRef} onReady={flushRootNavigation} navigationInChildEnabled linking={linking} initialState={initialState}>
       <SheetProvider>
         <ScreenStackNavigator />
       </SheetProvider>

@@ -11,15 +11,24 @@ type NavigatorModule = { AppNavigator: ComponentType };
 const loadNavigator: () => Promise<NavigatorModule> = loadOnce(() => import('./AppNavigator'));
 let loaded: ComponentType | null = null;
 
-/** The lock screen fetches (and runs) the navigator once it is drawn, so the unlock does not wait for it. */
+// The bundler turns this call into a fetch of the chunk: its modules are defined, none runs.
+declare function __prefetchImport(path: string): void;
+
+/** Behind a lock the navigator's chunk arrives once the lock screen is drawn, without running yet. */
 export function prefetchNavigator(): void {
-  afterFirstScreen(() => {
-    loadNavigator().then(
-      (m) => (loaded = m.AppNavigator),
-      // The unlock tries again, and says so if it fails too.
-      () => undefined,
-    );
-  });
+  afterFirstScreen(() => __prefetchImport('./AppNavigator'));
+}
+
+/**
+ * Runs the navigator's code (and with it the fetch of the screens after it) while the
+ * passcode is typed, so the unlock does not wait for it and the lock's first frame does not either.
+ */
+export function startNavigator(): void {
+  loadNavigator().then(
+    (m) => (loaded = m.AppNavigator),
+    // The unlock tries again, and says so if it fails too.
+    () => undefined,
+  );
 }
 
 /** The app's navigator, with the splash while its code arrives and another try when it fails. */

@@ -36,6 +36,6 @@ export function replace(name: string, params: object = {}): void {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-bindRootNavigation({ navigate });
+bindRootNavigation({ navigate, isReady: () => navigationRef.isReady() });
 
 export default { navigationRef, navigate };
