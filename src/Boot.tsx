@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, type ComponentType } from 'react';
 import { SplashLook } from '@/components/SplashLook';
 import { StartFailed } from '@/components/StartFailed';
+import { useLoaded } from '@/hooks/useLoaded';
 import { loadOnce } from '@/lib/loadOnce';
 import { markSplashShown } from '@/lib/splashClock';
 import { warmFirstFaces } from '@/theme/fonts';
@@ -15,39 +16,14 @@ export { BOOT_FAILED } from '@/components/StartFailed';
 
 /** The splash as the first frame, while the rest of the app loads behind it. */
 export function Boot({ loadApp = loadTheApp }: { loadApp?: () => Promise<AppModule> }) {
-  const [App, setApp] = useState<ComponentType | null>(null);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(() => {
-    let alive = true;
-    loadApp().then(
-      (m) => alive && setApp(() => m.default),
-      () => {
-        if (alive) setFailed(true);
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [loadApp]);
-
   useEffect(() => {
     markSplashShown();
     warmFirstFaces();
-    return load();
-  }, [load]);
+  }, []);
+  const { value: App, failed, retry } = useLoaded(useCallback(() => loadApp().then((m) => m.default), [loadApp]));
 
   if (App) return <App />;
-  if (failed) {
-    return (
-      <StartFailed
-        onRetry={() => {
-          setFailed(false);
-          load();
-        }}
-      />
-    );
-  }
+  if (failed) return <StartFailed onRetry={retry} />;
   return <SplashLook testID="boot-splash" />;
 }
 

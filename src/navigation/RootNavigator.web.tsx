@@ -1,6 +1,7 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, type ComponentType } from 'react';
 import { SplashLook } from '@/components/SplashLook';
 import { StartFailed } from '@/components/StartFailed';
+import { useLoaded } from '@/hooks/useLoaded';
 import { afterFirstScreen } from '@/lib/firstScreen';
 import { loadOnce } from '@/lib/loadOnce';
 
@@ -33,35 +34,17 @@ export function startNavigator(): void {
 
 /** The app's navigator, with the splash while its code arrives and another try when it fails. */
 export function RootNavigator({ load = loadNavigator }: { load?: () => Promise<NavigatorModule> }) {
-  const [Navigator, setNavigator] = useState<ComponentType | null>(() => (load === loadNavigator ? loaded : null));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (Navigator) return;
-    let alive = true;
-    load().then(
-      (m) => {
+  const pick = useCallback(
+    () =>
+      load().then((m) => {
         if (load === loadNavigator) loaded = m.AppNavigator;
-        if (alive) setNavigator(() => m.AppNavigator);
-      },
-      () => alive && setFailed(true),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [Navigator, attempt, load]);
+        return m.AppNavigator;
+      }),
+    [load],
+  );
+  const { value: Navigator, failed, retry } = useLoaded(pick, load === loadNavigator ? loaded : null);
 
   if (Navigator) return <Navigator />;
-  if (failed) {
-    return (
-      <StartFailed
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
+  if (failed) return <StartFailed onRetry={retry} />;
   return <SplashLook testID="navigator-loading" />;
 }

@@ -272,7 +272,8 @@ describe('camera screen', () => {
     await open({ option: '3' });
     fireEvent.press(screen.getByTestId('front-snap'));
     await waitFor(() => expect(currentRoute()).toBe('Camera'));
-    expect(cameraMock.shown).toEqual({ lens: 'back', active: true });
+    // The route is there before its screen's code is: the view comes a moment later.
+    await waitFor(() => expect(cameraMock.shown).toEqual({ lens: 'back', active: true }));
     fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
     await settle();
     expect([cameraMock.taken, screen.queryByRole('button', { name: 'Proceed' })]).toEqual([1, null]);
