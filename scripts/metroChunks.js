@@ -50,7 +50,9 @@ function splitChunks(chunks, chunksByPath) {
     if (takers.length === 0) continue;
     common.deps.delete(mod);
     for (const t of takers) t.chunk.deps.add(mod);
-    chunksByPath.set(mod.path, takers[0].chunk);
+    // A lazy import of this module loads the chunk it is looked up in: one that holds it,
+    // its own chunk when it is a chunk's entry.
+    if (!chunksByPath.get(mod.path)?.entries.has(mod)) chunksByPath.set(mod.path, takers[0].chunk);
   }
   for (const rule of RUNS_UNDER) {
     const inner = chunkOf(all, rule.chunk);
@@ -65,7 +67,11 @@ function splitChunks(chunks, chunksByPath) {
         if (!outerOnly.has(mod)) throw new Error(`chunks: ${mod.path} loads ${rule.chunk} without ${rule.under}`);
       }
     }
-    for (const mod of [...inner.deps]) if (outer.deps.has(mod)) inner.deps.delete(mod);
+    for (const mod of [...inner.deps]) {
+      if (!outer.deps.has(mod)) continue;
+      inner.deps.delete(mod);
+      if (chunksByPath.get(mod.path) === inner) chunksByPath.set(mod.path, outer);
+    }
   }
 }
 

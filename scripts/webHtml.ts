@@ -56,10 +56,13 @@ export function navigatorChunks(dist: string, appChunks: string[]): string[] {
 /** The index.html of the export in `dist` with the first screen's preloads in its head. */
 export function withPreloads(dist: string, html: string): string {
   if (html.includes(MARK)) throw new Error('index.html has its preloads already');
-  const chunks = firstChunks(dist, html);
-  for (const chunk of chunks) if (!fs.existsSync(path.join(dist, chunk))) throw new Error(`the page's scripts load ${chunk}, which is not in the build`);
-  const navigator = navigatorChunks(dist, chunks);
-  for (const chunk of navigator) if (!fs.existsSync(path.join(dist, chunk))) throw new Error(`the page's scripts load ${chunk}, which is not in the build`);
+  const inBuild = (list: string[]) => {
+    for (const chunk of list) if (!fs.existsSync(path.join(dist, chunk))) throw new Error(`the page's scripts load ${chunk}, which is not in the build`);
+    return list;
+  };
+  const chunks = inBuild(firstChunks(dist, html));
+  // Named inside the app's chunk, so read once that is known to be there.
+  const navigator = inBuild(navigatorChunks(dist, chunks));
   const font = (href: string) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   const pick = (sources: string[]) => sources.map((s) => assetFile(dist, s));
   const tags = [

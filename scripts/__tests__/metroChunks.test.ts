@@ -46,9 +46,9 @@ const CUT = {
   'src/utils/messageHosts.tsx': ['src/utils/messageHosts.tsx'],
 };
 
-function split(files: typeof FILES) {
+function split(files: typeof FILES, cut: Record<string, string[]> = CUT) {
   const graph = graphOf(files);
-  const chunks = chunksOf(graph, CUT);
+  const chunks = chunksOf(graph, cut);
   const byPath = new Map();
   splitChunks(chunks, byPath);
   const held = (name: string) =>
@@ -66,6 +66,13 @@ describe('the web chunks', () => {
     // The later screens run under the navigator: they leave out what its chunk holds.
     expect(held('laterScreens.ts')).toEqual(['node_modules/list.js', 'src/navigation/laterScreens.ts']);
     expect(byPath.get('/r/node_modules/nav.js').name).toBe('/r/src/navigation/AppNavigator.tsx');
+  });
+
+  it('looks a moved module up in a chunk that still holds it, whatever order the chunks come in', () => {
+    const laterFirst = Object.fromEntries(Object.entries(CUT).reverse());
+    const { byPath } = split(FILES, laterFirst);
+    expect(byPath.get('/r/node_modules/nav.js').name).toBe('/r/src/navigation/AppNavigator.tsx');
+    expect(byPath.get('/r/node_modules/list.js').name).not.toBe('/__common.js');
   });
 
   it('stops the build when something outside the navigator loads the later screens, but not for a prefetch', () => {

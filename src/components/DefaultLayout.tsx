@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef } from 'react';
-import { ProgressBar } from './ProgressBar';
 import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { rootConfig } from '@/stores/rootConfig';
 import { useColorMode } from '@/theme/colorMode';
 import { palette } from '@/theme/theme';
+import { ProgressBar } from './ProgressBar';
 
 export interface DefaultLayoutProps {
   children: React.ReactNode;
