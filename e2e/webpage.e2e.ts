@@ -54,6 +54,16 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   }
   assert.equal((await fetch(`${e2e.baseURL}/`)).headers.get('cache-control'), 'no-cache');
   assert.equal((await fetch(`${e2e.baseURL}/app/home`)).headers.get('cache-control'), 'no-cache');
+  // The page's runtime and entry compile as they stream in; the app's chunks, shared or lazy, as they run.
+  const pageScripts = [...(await (await fetch(`${e2e.baseURL}/`)).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const eager = pageScripts.filter((src) => !src.includes('/__common-'));
+  assert.equal(eager.length, 2);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/laterScreens-[0-9a-f]+\.js$/.test(e.name)));
+  const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
+  for (const src of scripts) {
+    const hinted = (await (await fetch(e2e.baseURL + src)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
+    assert.equal(hinted, eager.includes(src), src);
+  }
   // The slides are Latin text: the faces' other letters are not fetched, and nothing twice.
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   assert.deepEqual(await fontsFetched(page), { Inter_400Regular: 1, Inter_600SemiBold: 1, Ionicons: 1 });

@@ -17,7 +17,8 @@ mkdir -p "$TMPDIR"
 # The log goes with the cache, so builds run side by side keep their own.
 log="$TMPDIR/web-build.log"
 npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" >"$log" 2>&1 || { tail -40 "$log"; exit 1; }
-# The page fetches the first screen's chunks and faces at once (and checks they are in the build).
+# The page fetches the first screen's chunks and faces at once (and checks they are in the build);
+# the runtime and the entry are marked to compile as they stream in.
 npx tsx scripts/webHtml.ts "${WEB_OUT_DIR:-dist}"
 # The camera's QR decoder (wasm) is served by the build itself, never fetched from outside.
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm "${WEB_OUT_DIR:-dist}/zxing_reader.wasm"

@@ -2,10 +2,12 @@
 // fetches it with the page instead of after the scripts have run: the chunks the page's
 // own scripts load at once (the app behind the boot screen) and the faces the first
 // screen draws. The names come from the build's own files, so they follow its chunks and
-// hashes; a file that is not in the build stops the build.
+// hashes; a file that is not in the build stops the build. It then marks the page's runtime
+// and entry to compile as they stream in (webCompileHints.ts).
 // Usage: tsx scripts/webHtml.ts <export dir>
 import fs from 'node:fs';
 import path from 'node:path';
+import { markEager } from './webCompileHints';
 
 // Every first screen (the slides, the login, the lock) draws these.
 const EVERY_START = ['src/theme/faces/Inter_400Regular', 'src/theme/faces/Inter_600SemiBold'];
@@ -53,6 +55,16 @@ export function navigatorChunks(dist: string, appChunks: string[]): string[] {
   return [...named].filter((c) => /^AppNavigator-[0-9a-f]{32}\.js$/.test(path.basename(c)));
 }
 
+/**
+ * The page's own scripts but the shared chunk: the runtime and the entry (React, the renderer,
+ * the platform layer), nearly all of whose functions run before the first screen. The app's
+ * chunks are left to compile as they run: many of their functions wait for a press or a later
+ * screen, and compiling them at once kept about 0.4 MB more code in memory per chunk.
+ */
+export function eagerScripts(html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).filter((src) => !path.basename(src).startsWith('__common-'));
+}
+
 /** The index.html of the export in `dist` with the first screen's preloads in its head. */
 export function withPreloads(dist: string, html: string): string {
   if (html.includes(MARK)) throw new Error('index.html has its preloads already');
@@ -85,5 +97,7 @@ export function withPreloads(dist: string, html: string): string {
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const file = path.join(dist, 'index.html');
-  fs.writeFileSync(file, withPreloads(dist, fs.readFileSync(file, 'utf8')));
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(file, withPreloads(dist, html));
+  markEager(dist, eagerScripts(html));
 }
