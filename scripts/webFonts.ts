@@ -38,7 +38,9 @@ async function main() {
     const own = all.filter(inOwn);
     const latin = all.filter((c) => !inOwn(c) && inLatin(c));
     const rest = all.filter((c) => !inOwn(c) && !inLatin(c));
-    const cut = (points: number[]) => subsetFont(ttf, String.fromCodePoint(...points), { targetFormat: 'woff2' });
+    // Only the letters asked for: the layout closure would add every alternate the face's
+    // features can reach (about 60% of each file), for typographic refinements the app's text does not need.
+    const cut = (points: number[]) => subsetFont(ttf, String.fromCodePoint(...points), { targetFormat: 'woff2', noLayoutClosure: true });
     const files = { own: await cut(own), latin: await cut(latin), more: await cut(rest) };
     fs.writeFileSync(path.join(faceDir, `Inter_${face}.woff2`), files.own);
     fs.writeFileSync(path.join(faceDir, `Inter_${face}-latin.woff2`), files.latin);
