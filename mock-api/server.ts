@@ -2,6 +2,7 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import compression from 'compression';
 import express from 'express';
+import fs from 'node:fs';
 import path from 'node:path';
 import { handlers } from './handlers';
 import { clearFaults, FAULT_KINDS, setFault, type FaultKind } from './faults';
@@ -51,15 +52,36 @@ export function createApp(distDir: string) {
   app.use('/v1', (_req, res) => res.status(404).json({ detail: 'Not found.' }));
   // As a real host serves a build: the files whose names carry their content's hash never
   // change, so a browser keeps them; the page itself is asked for again each time.
-  app.use(
-    express.static(distDir, {
-      setHeaders(res, file) {
-        const name = path.relative(distDir, file).split(path.sep).join('/');
-        if (HASHED.test(name)) res.set('Cache-Control', 'public, max-age=31536000, immutable');
-        else if (name === 'index.html') res.set('Cache-Control', 'no-cache');
-      },
-    }),
-  );
+  const cacheHeaders = (res: express.Response, name: string) => {
+    if (HASHED.test(name)) res.set('Cache-Control', 'public, max-age=31536000, immutable');
+    else if (name === 'index.html') res.set('Cache-Control', 'no-cache');
+  };
+  // A file the build compressed ahead (scripts/precompress.ts) goes out as that copy, at the
+  // strongest setting; a copy older than its file is stale and left alone.
+  const root = path.resolve(distDir);
+  app.use((req, res, next) => {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || req.headers.range) return next();
+    // Brotli when the browser takes it: browsers list gzip first at the same weight.
+    const encoding = req.acceptsEncodings('br') ? 'br' : req.acceptsEncodings('gzip') ? 'gzip' : undefined;
+    if (!encoding) return next();
+    let name: string;
+    try {
+      name = decodeURIComponent(req.path).replace(/^\/+/, '');
+    } catch {
+      return next();
+    }
+    const file = path.resolve(root, name);
+    if (!file.startsWith(root + path.sep)) return next();
+    const copy = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+    const [plain, packed] = [file, copy].map((f) => fs.statSync(f, { throwIfNoEntry: false }));
+    if (!plain?.isFile() || !packed?.isFile() || packed.mtimeMs < plain.mtimeMs) return next();
+    res.set('Content-Encoding', encoding);
+    res.vary('Accept-Encoding');
+    res.type(path.extname(file));
+    cacheHeaders(res, name);
+    res.sendFile(copy, (error) => error && next(error));
+  });
+  app.use(express.static(distDir, { setHeaders: (res, file) => cacheHeaders(res, path.relative(distDir, file).split(path.sep).join('/')) }));
   // The app's own routes get the page; a missing file (a name with an extension) is a real 404.
   app.use((req, res) => {
     if (path.posix.extname(req.path)) return void res.status(404).type('text/plain').send('Not found');

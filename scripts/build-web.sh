@@ -22,4 +22,6 @@ npx expo export --platform web --output-dir "${WEB_OUT_DIR:-dist}" >"$log" 2>&1 
 npx tsx scripts/webHtml.ts "${WEB_OUT_DIR:-dist}"
 # The camera's QR decoder (wasm) is served by the build itself, never fetched from outside.
 cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm "${WEB_OUT_DIR:-dist}/zxing_reader.wasm"
+# Last, once every file is final: the compressed copies a static host would send.
+npx tsx scripts/precompress.ts "${WEB_OUT_DIR:-dist}"
 echo "web build ready in ${WEB_OUT_DIR:-dist}/"
