@@ -14,11 +14,14 @@ function release(): void {
   for (const run of waiting.splice(0)) run();
 }
 
-/** Called by a first screen once it is mounted; the waiting work starts after its frame is painted. */
+// A screen reaches the display a little after its first paint, and a second frame (a glyph
+// once its face is in, a list's first row) can follow; rAF callbacks do not wait for either.
+const SETTLE_MS = 200;
+
+/** Called by a first screen once it is mounted; the waiting work starts once it is on the display. */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(release, 0));
-  else setTimeout(release, 0);
+  setTimeout(release, SETTLE_MS);
 }
 
 /** Runs `work` once the first screen has been drawn (at once if it has). */
