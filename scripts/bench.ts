@@ -90,6 +90,8 @@ function buildAll(): Record<Build, string> {
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    // Served as the app is: from copies compressed ahead.
+    execFileSync('npx', ['tsx', path.join(ROOT, 'scripts', 'precompress.ts'), dirs[target]], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   }
   return dirs;
 }
