@@ -14,14 +14,11 @@ function release(): void {
   for (const run of waiting.splice(0)) run();
 }
 
-// A screen reaches the display a little after its first paint, and a second frame (a glyph
-// once its face is in, a list's first row) can follow; rAF callbacks do not wait for either.
-const SETTLE_MS = 200;
-
-/** Called by a first screen once it is mounted; the waiting work starts once it is on the display. */
+/** Called by a first screen once it is mounted; the waiting work starts after its frame is painted. */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
-  setTimeout(release, SETTLE_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(release, 0));
+  else setTimeout(release, 0);
 }
 
 /** Runs `work` once the first screen has been drawn (at once if it has). */
