@@ -690,7 +690,8 @@ async function main() {
         `  sent by the local server as the service sends an answer (compressed);`,
         '  from the press to the first frame with a row; long tasks (over 50 ms) from the press to 1.5 s after, the longest of each run.',
         `- first render of ${LONG_HISTORY} history rows: the history list alone against a plain list of the same rows (bench/history).`,
-        `- Lighthouse ${LIGHTHOUSE_RUNS} runs each, mobile preset (simulated slow phone and network), medians; the returning visit keeps a saved login, its cache empty.`,
+        `- Lighthouse ${LIGHTHOUSE_RUNS} runs each, mobile preset (simulated slow phone and network), medians; the returning visit keeps a saved login, its cache empty;`,
+        "  every build's files go out as a static host sends them, from copies compressed ahead (brotli 11, or gzip 9).",
         '- passcode: Node\'s OpenSSL PBKDF2 stands in for the phone\'s native routine.',
       ].join('\n'),
     );

@@ -9,7 +9,7 @@ import path from 'node:path';
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The script with the hint on its first line (once). */
-export function withEagerHint(code: string): string {
+function withEagerHint(code: string): string {
   return code.startsWith(EAGER_HINT) ? code : EAGER_HINT + code;
 }
 
