@@ -30,6 +30,29 @@ test('the page has a title and a description, and the server sends its files as 
   assert.match(await route.text(), /<div id="root">/);
 });
 
+/** Runs in the page: notes when `text` is first on the screen. */
+function whenTextShown(text: string) {
+  const seen = new MutationObserver(() => {
+    if (!document.body?.innerText.includes(text)) return;
+    (window as unknown as { shownAt: number }).shownAt = performance.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The scripts fetched before the first screen was shown hold neither the navigator nor the lists (each library's own error text marks it). */
+async function assertNoNavigatorBefore(page: Page) {
+  const early = await page.evaluate(() => {
+    const shownAt = (window as unknown as { shownAt: number }).shownAt;
+    return performance.getEntriesByType('resource').filter((e) => e.startTime < shownAt && e.name.endsWith('.js')).map((e) => new URL(e.name).pathname);
+  });
+  assert.ok(early.some((p) => p.includes('/App-')), early.join());
+  for (const script of early) {
+    const code = await (await fetch(e2e.baseURL + script)).text();
+    for (const mark of ["Couldn't find a navigation object", 'getItemLayout']) assert.ok(!code.includes(mark), `${script} holds ${mark}`);
+  }
+}
+
 /** The font files the page fetched, and how often each. */
 const fontsFetched = (page: Page) =>
   page.evaluate(() => {
@@ -44,9 +67,16 @@ const fontsFetched = (page: Page) =>
 test('the page fetches the first screen’s chunk and faces with itself, each once, and the server lets a browser keep its hashed files', async () => {
   const { page, errors } = await e2e.open('/');
   await page.getByRole('button', { name: 'Skip' }).waitFor();
+  // Still a new visitor after a reload: the slides again.
+  await page.addInitScript(whenTextShown, 'Your Money Own it.');
+  await page.reload();
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
   const preloads = await page.$$eval('link[rel="preload"]', (links) => links.map((l) => l.getAttribute('href')!));
-  // Without a lock the navigator is the first screen: its chunk comes with the app's.
-  for (const name of ['/App-', '/AppNavigator-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
+  // A new visitor's slides are drawn without the navigator: their chunk comes with the app's, the navigator's after them.
+  for (const name of ['/App-', '/OnboardingSlides-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
+  assert.ok(!preloads.some((h) => h.includes('/AppNavigator-')), preloads.join());
+  await assertNoNavigatorBefore(page);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/AppNavigator-[0-9a-f]+\.js$/.test(e.name)));
   for (const href of preloads) {
     const answer = await fetch(e2e.baseURL + href);
     assert.equal(answer.status, 200, href);
@@ -77,27 +107,11 @@ test('a saved login fetches the lock screen’s faces with the page, and accente
   const { page, errors } = await e2e.open('/');
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').lockPassCode?.startsWith('pbkdf2-sha256$'));
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (!document.body?.innerText.includes('Enter your 6-digit Passcode')) return;
-      (window as unknown as { lockShownAt: number }).lockShownAt = performance.now();
-      seen.disconnect();
-    });
-    seen.observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  await page.addInitScript(whenTextShown, 'Enter your 6-digit Passcode');
   await page.reload();
   await page.getByText('Enter your 6-digit Passcode').waitFor();
-  // The lock is drawn without the navigator and the lists: the scripts fetched before it hold
-  // neither (each library's own error text marks it), and the navigator's chunk comes after.
-  const early = await page.evaluate(() => {
-    const shownAt = (window as unknown as { lockShownAt: number }).lockShownAt;
-    return performance.getEntriesByType('resource').filter((e) => e.startTime < shownAt && e.name.endsWith('.js')).map((e) => new URL(e.name).pathname);
-  });
-  assert.ok(early.some((p) => p.includes('/App-')), early.join());
-  for (const script of early) {
-    const code = await (await fetch(e2e.baseURL + script)).text();
-    for (const mark of ["Couldn't find a navigation object", 'getItemLayout']) assert.ok(!code.includes(mark), `${script} holds ${mark}`);
-  }
+  // The lock is drawn without the navigator and the lists, and the navigator's chunk comes after.
+  await assertNoNavigatorBefore(page);
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/AppNavigator-[0-9a-f]+\.js$/.test(e.name)));
   const preloads = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.map((l) => l.getAttribute('href')!.split('/').pop()!.split('.')[0]));
   assert.deepEqual(preloads.sort(), ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold', 'MaterialCommunityIcons']);

@@ -49,10 +49,20 @@ export function firstChunks(dist: string, html: string): string[] {
   return [...chunks].filter((c) => !scripts.includes(c) && /^App-[0-9a-f]{32}\.js$/.test(path.basename(c)));
 }
 
-/** The navigator's chunk, which the app's chunk loads as soon as no lock is in front of it. */
-export function navigatorChunks(dist: string, appChunks: string[]): string[] {
+/** The chunk of `name` that the app's chunk loads by name. */
+function chunkNamed(dist: string, appChunks: string[], name: string): string[] {
   const named = new Set(appChunks.flatMap((c) => namedChunks(dist, c)));
-  return [...named].filter((c) => /^AppNavigator-[0-9a-f]{32}\.js$/.test(path.basename(c)));
+  return [...named].filter((c) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(path.basename(c)));
+}
+
+/** The navigator's chunk, which the app's chunk loads as soon as no lock or slides are in front of it. */
+export function navigatorChunks(dist: string, appChunks: string[]): string[] {
+  return chunkNamed(dist, appChunks, 'AppNavigator');
+}
+
+/** The slides' chunk: a new visitor's first screen, drawn before the navigator's code has come. */
+export function slidesChunks(dist: string, appChunks: string[]): string[] {
+  return chunkNamed(dist, appChunks, 'OnboardingSlides');
 }
 
 /**
@@ -75,6 +85,9 @@ export function withPreloads(dist: string, html: string): string {
   const chunks = inBuild(firstChunks(dist, html));
   // Named inside the app's chunk, so read once that is known to be there.
   const navigator = inBuild(navigatorChunks(dist, chunks));
+  const slides = inBuild(slidesChunks(dist, chunks));
+  // Both are loaded by name from the app's chunk whenever it is.
+  if (chunks.length > 0 && (navigator.length !== 1 || slides.length !== 1)) throw new Error("the app's chunk does not load the navigator's and the slides' chunks by name");
   const font = (href: string) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   const pick = (sources: string[]) => sources.map((s) => assetFile(dist, s));
   const tags = [
@@ -84,11 +97,13 @@ export function withPreloads(dist: string, html: string): string {
     // Which first screen it is depends on what an earlier visit saved: read it here, before any script.
     `<script>(function(){var s=null;try{s=JSON.parse(localStorage.getItem(${JSON.stringify(SAVED_LOGIN_KEY)})||"null")}catch(e){}` +
       // A record past its expiry is dropped by the app, which then starts without it.
-      `var m=s&&s.__mps__;var k=s&&s.isLoggedIn&&s.lockPassCode&&!(m&&m.expireInTimestamp<=Date.now());` +
+      `var m=s&&s.__mps__;if(m&&m.expireInTimestamp<=Date.now())s=null;var k=s&&s.isLoggedIn&&s.lockPassCode;` +
+      // Nobody signed in who has not seen the slides, at the page's root: the slides come first.
+      `var n=!(s&&(s.isLoggedIn||s.isNewUser===false))&&location.pathname=="/";` +
       `var f=k?${JSON.stringify(pick(LOCKED_START))}:${JSON.stringify(pick(OPEN_START))};` +
       `function p(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;if(a=="font"){l.type="font/woff2";l.crossOrigin="anonymous"}else l.fetchPriority="low";document.head.appendChild(l)}` +
-      // Without a lock the navigator is the first screen, so its chunk comes with the app's.
-      `f.forEach(function(h){p(h,"font")});if(!k)${JSON.stringify(navigator)}.forEach(function(h){p(h,"script")})})()</script>`,
+      // Otherwise, without a lock, the navigator is the first screen, so its chunk comes with the app's.
+      `f.forEach(function(h){p(h,"font")});if(!k)(n?${JSON.stringify(slides)}:${JSON.stringify(navigator)}).forEach(function(h){p(h,"script")})})()</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   return html.replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);

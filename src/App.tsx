@@ -29,8 +29,9 @@ configurePush();
 // would leave an open one (a card's details, say) over the login screen.
 onLogout(() => SheetManager.hideAll());
 
-// Behind a saved lock the navigator is not drawn yet: its code comes once the lock screen is,
-// and runs at the first touch of the lock.
+// Behind a saved lock or a new visitor's slides (on the web) the navigator is not drawn yet:
+// its code comes once that first screen is, and runs at the first touch of the lock or at the
+// slides' end.
 prefetchNavigator();
 
 // The id and username of the last render, for the crash report.

@@ -18,20 +18,21 @@ function exportDir(skip: string[] = []): string {
   };
   write(`${JS}/__common-${HASH}.js`, `__d(function(){},1,{"0":2,"paths":{"9":"${JS}/Transactions-${HASH}.js"}});`);
   write(`${JS}/index-${HASH}.js`, `__d(function(){},3,{"0":4,"paths":{"8":"${JS}/App-${HASH}.js"}});`);
-  write(`${JS}/App-${HASH}.js`, `__d(function(){},8,{"0":5,"paths":{"7":"${JS}/AppNavigator-${HASH}.js"}});`);
+  write(`${JS}/App-${HASH}.js`, `__d(function(){},8,{"0":5,"paths":{"7":"${JS}/AppNavigator-${HASH}.js","6":"${JS}/OnboardingSlides-${HASH}.js"}});`);
   write(`${JS}/AppNavigator-${HASH}.js`);
+  write(`${JS}/OnboardingSlides-${HASH}.js`);
   write(`${JS}/Transactions-${HASH}.js`);
   for (const face of FACES) write(`assets/${face}.${HASH}.woff2`);
   return dir;
 }
 
-/** Runs the page's inline script over `saved` as the stored login; the files it asks for. */
-function startFiles(html: string, saved: unknown): string[] {
+/** Runs the page's inline script at `address` over `saved` as the stored login; the files it asks for. */
+function startFiles(html: string, saved: unknown, address = '/'): string[] {
   const code = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const links: { href: string; as: string; crossOrigin?: string; fetchPriority?: string }[] = [];
   const document = { createElement: () => ({}), head: { appendChild: (l: (typeof links)[0]) => links.push(l) } };
   const localStorage = { getItem: () => (typeof saved === 'string' ? saved : saved === undefined ? null : JSON.stringify(saved)) };
-  new Function('document', 'localStorage', code)(document, localStorage);
+  new Function('document', 'localStorage', 'location', code)(document, localStorage, { pathname: address });
   for (const l of links) {
     if (l.as === 'font') expect(l.crossOrigin).toBe('anonymous');
     else expect(l).toMatchObject({ as: 'script', fetchPriority: 'low' });
@@ -61,13 +62,15 @@ describe('the page of the web build', () => {
   });
 
   it.each([
-    ['a saved login with a passcode (the lock screen)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x' }, ['Inter_700Bold', 'MaterialCommunityIcons']],
-    ['a saved login without a passcode', { isLoggedIn: true, lockPassCode: '' }, ['Ionicons', 'AppNavigator']],
-    ['a saved login past its expiry', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x', __mps__: { expireInTimestamp: Date.now() - 1000 } }, ['Ionicons', 'AppNavigator']],
-    ['no saved login (the slides)', undefined, ['Ionicons', 'AppNavigator']],
-    ['an unreadable record', '{not json', ['Ionicons', 'AppNavigator']],
-  ])('with %s fetches that screen’s faces at once, and the navigator’s chunk unless a lock comes first', (_, saved, files) => {
-    expect(startFiles(withPreloads(exportDir(), PAGE), saved)).toEqual(files);
+    ['a saved login with a passcode (the lock screen)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x', isNewUser: false }, '/', ['Inter_700Bold', 'MaterialCommunityIcons']],
+    ['a saved login without a passcode', { isLoggedIn: true, lockPassCode: '', isNewUser: true }, '/', ['Ionicons', 'AppNavigator']],
+    ['a signed-out visitor who has seen the slides (the login)', { isLoggedIn: false, lockPassCode: '', isNewUser: false }, '/', ['Ionicons', 'AppNavigator']],
+    ['a saved login past its expiry (the slides)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x', isNewUser: false, __mps__: { expireInTimestamp: Date.now() - 1000 } }, '/', ['Ionicons', 'OnboardingSlides']],
+    ['no saved login (the slides)', undefined, '/', ['Ionicons', 'OnboardingSlides']],
+    ['an unreadable record (the slides)', '{not json', '/', ['Ionicons', 'OnboardingSlides']],
+    ['no saved login, opened at a screen’s address', undefined, '/auth/login', ['Ionicons', 'AppNavigator']],
+  ])('with %s fetches that screen’s faces at once, and the slides’ or the navigator’s chunk unless a lock comes first', (_, saved, address, files) => {
+    expect(startFiles(withPreloads(exportDir(), PAGE), saved, address)).toEqual(files);
   });
 
   it.each([
@@ -75,8 +78,15 @@ describe('the page of the web build', () => {
     ['a face', 'Inter_600SemiBold', /0 files for src\/theme\/faces\/Inter_600SemiBold/],
     ['a lock screen face', 'MaterialCommunityIcons', /0 files for src\/components\/icons\/MaterialCommunityIcons/],
     ['the navigator chunk', `AppNavigator-${HASH}`, /AppNavigator-a+\.js, which is not in the build/],
+    ['the slides chunk', `OnboardingSlides-${HASH}`, /OnboardingSlides-a+\.js, which is not in the build/],
   ])('stops the build when %s it would preload is missing', (_, missing, message) => {
     expect(() => withPreloads(exportDir([missing]), PAGE)).toThrow(message);
+  });
+
+  it('stops the build when the app’s chunk no longer loads the slides apart (the bundler folded them into another chunk)', () => {
+    const dir = exportDir();
+    fs.writeFileSync(path.join(dir, `${JS}/App-${HASH}.js`), `__d(function(){},8,{"0":5,"paths":{"7":"${JS}/AppNavigator-${HASH}.js"}});`);
+    expect(() => withPreloads(dir, PAGE)).toThrow(/does not load the navigator's and the slides' chunks/);
   });
 
   it('refuses a page that has its preloads already', () => {

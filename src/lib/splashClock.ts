@@ -2,6 +2,9 @@
 // route then waits only what is left of its delay, counted from that first paint.
 let shownAt: number | undefined;
 
+/** How long the splash shows before the first screen after it. */
+export const SPLASH_DELAY_MS = 500;
+
 export function markSplashShown(at: number = Date.now()): void {
   if (shownAt === undefined) shownAt = at;
 }

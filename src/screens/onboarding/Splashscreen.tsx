@@ -4,13 +4,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { SplashLook } from '@/components/SplashLook';
 import { useUser } from '@/hooks/useUser';
-import { splashWait } from '@/lib/splashClock';
+import { SPLASH_DELAY_MS, splashWait } from '@/lib/splashClock';
 import type { RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { navigate } from '@/navigation/navigationRef';
-
-export const SPLASH_DELAY_MS = 500;
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Splashscreen'>;
 
