@@ -259,11 +259,13 @@ describe('outcomes', () => {
 
   it('shows the loading text while the request runs and takes no press', async () => {
     await openConfirmation(bankTransfer);
-    let release: () => void = () => undefined;
+    let release: (() => void) | undefined;
     answer(1, () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ status: false, message: 'No', code: '01', data: null })))) as never);
     await authorise(1);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Please wait...' })).toBeDisabled());
-    release();
+    // Released once the request has reached the service: before that there is nothing to release.
+    await waitFor(() => expect(release).toBeDefined());
+    release!();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send Money' })).not.toBeDisabled());
   });
 });
@@ -386,6 +388,7 @@ describe('one payment of a kind in flight, app-wide', () => {
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('TransferConfirmation');
 
+    await waitFor(() => expect(held.count).toBe(1));
     held.release();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send Money' })).not.toBeDisabled());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
