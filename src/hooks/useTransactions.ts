@@ -3,6 +3,7 @@ import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import type { PagedList } from '@/api/types';
 import { paymentRequestRecord, transactionRecord, type PaymentRequestRecord, type TransactionRecord } from '@/api/records';
+import { currentSession } from '@/stores/session';
 import { transactions } from '@/stores/transactions';
 import { LatestLoad, runMember, useMember, type AnswerKit } from './member';
 
@@ -64,6 +65,34 @@ function showHead(items: TransactionRecord[]): (() => void) | undefined {
 /** The history's first page as its tab asks for it. */
 export const HISTORY_FIRST_PAGE = { page: 1, size: 100, replaceWhenEmpty: true } as const;
 
+// The first page asked for as the history tab is touched, so the answer is on its way while
+// the tab is drawn; the tab's own load, which starts once it is drawn, takes it instead of
+// asking again. One not taken soon (the touch led nowhere) is left to lapse.
+const EARLY_MS = 3000;
+let early: { query: string; session: number; at: number; answer: ReturnType<typeof http.get> } | undefined;
+
+const fresh = (e: typeof early, query: string): e is NonNullable<typeof early> =>
+  e !== undefined && e.query === query && e.session === currentSession() && Date.now() - e.at < EARLY_MS;
+
+/** The history tab is being opened: its first page is asked for now, unless it just was. */
+export function requestHistoryEarly(): void {
+  const query = pageQuery(HISTORY_FIRST_PAGE);
+  if (fresh(early, query)) return;
+  const answer = http.get(`transactions/get_all${query}`);
+  // Its failure is the taking load's to report, and nobody's when none takes it.
+  answer.catch(() => undefined);
+  early = { query, session: currentSession(), at: Date.now(), answer };
+}
+
+/** A history page request: the one asked for early when it is this page, of this session, and recent. */
+function historyPage(vars: PageVars): ReturnType<typeof http.get> {
+  const query = pageQuery(vars);
+  const taken = early;
+  early = undefined;
+  if (fresh(taken, query)) return taken.answer;
+  return http.get(`transactions/get_all${query}`);
+}
+
 /** Fetches the history's first page again, outside any screen, into the list the history shows. */
 export function refreshHistory(): Promise<unknown> {
   return runMember(
@@ -87,7 +116,7 @@ export function useTransactions() {
     setTransactionParamData({ page: Number(answer.page) || 0, total: Number(answer.total) || 0, size: Number(answer.size) || 0 });
 
   const fetchTransactions = useMember<HistoryPageVars, PagedList<TransactionRecord>>({
-    request: (vars) => http.get(`transactions/get_all${pageQuery(vars)}`),
+    request: historyPage,
     latest: historyList,
     answer: transactionPage,
     failure: 'rethrow',

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable } from 'react-native';
+import { requestHistoryEarly } from '@/hooks/useTransactions';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { fontFor, fontSizes, palette, Box, Text } from '@/theme/theme';
@@ -37,6 +38,8 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
             accessibilityLabel={label}
             accessibilityState={{ selected }}
             aria-selected={selected}
+            // The history's answer is on its way from the touch, before the press draws its tab.
+            onPressIn={!selected && name === 'Transactions' ? requestHistoryEarly : undefined}
             onPress={() => {
               // The shown tab keeps its inner stack as it is.
               if (!selected) navigation.navigate(name);

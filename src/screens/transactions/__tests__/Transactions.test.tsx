@@ -46,6 +46,64 @@ async function applyFilter(pick: () => void | Promise<void> = () => undefined) {
 
 const filterClosed = () => waitFor(() => expect(screen.queryByText('Filter By')).toBeNull());
 
+describe('opened from the tab bar', () => {
+  // A touch: down, then up on the same tab.
+  const tab = (name: string) => {
+    fireEvent(screen.getByRole('tab', { name }), 'pressIn');
+    fireEvent.press(screen.getByRole('tab', { name }));
+  };
+
+  it('asks for the first page at the press, once per visit, and shows it', async () => {
+    signIn('ada@example.com');
+    await renderRoute('App');
+    await requestsDone();
+    expect(sentTo(FIRST_PAGE)).toHaveLength(0);
+    tab('Transactions');
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+    await requestsDone();
+    expect(sentTo(FIRST_PAGE)).toHaveLength(1);
+    // Each visit asks again, still once.
+    tab('Home');
+    await waitFor(() => expect(currentRoute()).toBe('HomeRoot'));
+    tab('Transactions');
+    await waitFor(() => expect(currentRoute()).toBe('TransactionRoot'));
+    await waitFor(() => expect(sentTo(FIRST_PAGE)).toHaveLength(2));
+    await requestsDone();
+    expect(sentTo(FIRST_PAGE)).toHaveLength(2);
+  });
+
+  it('a touch of the tab that did not open it leaves its answer to the visit that follows', async () => {
+    signIn('ada@example.com');
+    await renderRoute('App');
+    await requestsDone();
+    fireEvent(screen.getByRole('tab', { name: 'Transactions' }), 'pressIn');
+    await waitFor(() => expect(sentTo(FIRST_PAGE)).toHaveLength(1));
+    tab('Cards');
+    await waitFor(() => expect(currentRoute()).toBe('CardsRoot'));
+    tab('Transactions');
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+    await requestsDone();
+    expect(sentTo(FIRST_PAGE)).toHaveLength(1);
+  });
+
+  it('reports a first page that failed as it was asked for at the press, once', async () => {
+    signIn('ada@example.com');
+    await renderRoute('App');
+    await requestsDone();
+    let asked = 0;
+    server.use(
+      http.get('*/v1/transactions/get_all', () => {
+        asked += 1;
+        return HttpResponse.json({ detail: 'Server error' }, { status: 500 });
+      }),
+    );
+    tab('Transactions');
+    expect(await screen.findByText(HISTORY_FAILED)).toBeTruthy();
+    await requestsDone();
+    expect(asked).toBe(1);
+  });
+});
+
 describe('history list', () => {
   it('lists the first page by day, "Today" first, and opens a tapped record', async () => {
     await openHistory();
