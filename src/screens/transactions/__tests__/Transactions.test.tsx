@@ -52,14 +52,18 @@ describe('opened from the tab bar', () => {
     fireEvent(screen.getByRole('tab', { name }), 'pressIn');
     fireEvent.press(screen.getByRole('tab', { name }));
   };
-
-  it('asks for the first page at the press, once per visit, and shows it', async () => {
+  const onHome = async () => {
     signIn('ada@example.com');
     await renderRoute('App');
     await requestsDone();
+  };
+  const rowsShown = () => waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+
+  it('asks for the first page at the press, once per visit, and shows it', async () => {
+    await onHome();
     expect(sentTo(FIRST_PAGE)).toHaveLength(0);
     tab('Transactions');
-    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+    await rowsShown();
     await requestsDone();
     expect(sentTo(FIRST_PAGE)).toHaveLength(1);
     // Each visit asks again, still once.
@@ -73,23 +77,19 @@ describe('opened from the tab bar', () => {
   });
 
   it('a touch of the tab that did not open it leaves its answer to the visit that follows', async () => {
-    signIn('ada@example.com');
-    await renderRoute('App');
-    await requestsDone();
+    await onHome();
     fireEvent(screen.getByRole('tab', { name: 'Transactions' }), 'pressIn');
     await waitFor(() => expect(sentTo(FIRST_PAGE)).toHaveLength(1));
     tab('Cards');
     await waitFor(() => expect(currentRoute()).toBe('CardsRoot'));
     tab('Transactions');
-    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+    await rowsShown();
     await requestsDone();
     expect(sentTo(FIRST_PAGE)).toHaveLength(1);
   });
 
   it('reports a first page that failed as it was asked for at the press, once', async () => {
-    signIn('ada@example.com');
-    await renderRoute('App');
-    await requestsDone();
+    await onHome();
     let asked = 0;
     server.use(
       http.get('*/v1/transactions/get_all', () => {
