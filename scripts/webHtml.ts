@@ -49,20 +49,13 @@ export function firstChunks(dist: string, html: string): string[] {
   return [...chunks].filter((c) => !scripts.includes(c) && /^App-[0-9a-f]{32}\.js$/.test(path.basename(c)));
 }
 
-/** The chunk of `name` that the app's chunk loads by name. */
-function chunkNamed(dist: string, appChunks: string[], name: string): string[] {
+/**
+ * The chunk of `name` that the app's chunk loads by name: the navigator's (as soon as no lock or
+ * slides are in front of it) or the slides' (a new visitor's first screen, drawn before the navigator).
+ */
+function chunkNamed(dist: string, appChunks: string[], name: 'AppNavigator' | 'OnboardingSlides'): string[] {
   const named = new Set(appChunks.flatMap((c) => namedChunks(dist, c)));
   return [...named].filter((c) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(path.basename(c)));
-}
-
-/** The navigator's chunk, which the app's chunk loads as soon as no lock or slides are in front of it. */
-export function navigatorChunks(dist: string, appChunks: string[]): string[] {
-  return chunkNamed(dist, appChunks, 'AppNavigator');
-}
-
-/** The slides' chunk: a new visitor's first screen, drawn before the navigator's code has come. */
-export function slidesChunks(dist: string, appChunks: string[]): string[] {
-  return chunkNamed(dist, appChunks, 'OnboardingSlides');
 }
 
 /**
@@ -84,8 +77,8 @@ export function withPreloads(dist: string, html: string): string {
   };
   const chunks = inBuild(firstChunks(dist, html));
   // Named inside the app's chunk, so read once that is known to be there.
-  const navigator = inBuild(navigatorChunks(dist, chunks));
-  const slides = inBuild(slidesChunks(dist, chunks));
+  const navigator = inBuild(chunkNamed(dist, chunks, 'AppNavigator'));
+  const slides = inBuild(chunkNamed(dist, chunks, 'OnboardingSlides'));
   // Both are loaded by name from the app's chunk whenever it is.
   if (chunks.length > 0 && (navigator.length !== 1 || slides.length !== 1)) throw new Error("the app's chunk does not load the navigator's and the slides' chunks by name");
   const font = (href: string) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
