@@ -197,10 +197,14 @@ test('the keyboard alone logs in, sets the passcode and fills a bank transfer up
   await home.waitFor();
   const sendMoney = page.getByTestId('quick-actions').getByRole('button', { name: 'Send Money' });
   await tabTo(page, sendMoney, 60);
+  // The sheet takes the focus to its first control, not to its backdrop, also on a slow phone,
+  // where the sheet's content is drawn well after the sheet opens.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.keyboard.press('Enter');
-  // The sheet takes the focus to its first control, not to its backdrop.
   const sheet = page.getByTestId('sheet-SendMoneySheet');
   await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="sheet-SendMoneySheet"]'));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="quick-actions"]'));

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import ActionSheet, { SheetManager } from './sheetLib';
 import { useColorMode } from '@/theme/colorMode';
@@ -18,22 +18,25 @@ export function SheetFrame({ sheetId, children, testID }: { sheetId: string; chi
     return f;
   });
   const content = useRef<View>(null);
-  useEffect(() => {
-    // After the modal layer has placed the focus on its first element (the backdrop).
-    const later = setTimeout(() => focus.enter(content.current), 50);
-    return () => clearTimeout(later);
-  }, [focus]);
+  const entered = useRef(false);
+  // In a browser the library draws the content only once it has measured the sheet, after the
+  // modal layer has put the focus on its backdrop, however long that takes on a slow phone.
+  // Only the first layout: a later one (a sheet opened over this one) must not take the focus back.
+  const onContentLayout = () => {
+    if (entered.current) return;
+    entered.current = true;
+    focus.enter(content.current);
+  };
   return (
     <ActionSheet
       id={sheetId}
       gestureEnabled
       backdropProps={backdropProps}
-      onOpen={() => focus.enter(content.current)}
       onClose={focus.restore}
       containerStyle={{ borderTopLeftRadius: 25, borderTopRightRadius: 25, backgroundColor: colorMode === 'dark' ? '#111827' : '#fff' }}
       indicatorStyle={{ backgroundColor: '#d4d4d4' }}
     >
-      <View testID={testID} ref={content}>
+      <View testID={testID} ref={content} onLayout={onContentLayout}>
         {children}
       </View>
     </ActionSheet>
