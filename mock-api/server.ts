@@ -48,7 +48,10 @@ export function createApp(distDir: string) {
     res.json(state.requests);
   });
 
-  app.use(createMiddleware(...handlers));
+  // Only the service's own paths go through the stand-in's handlers: the build's files do not
+  // wait for every handler to be tried on them, as no real host would make them.
+  const service = createMiddleware(...handlers);
+  app.use((req, res, next) => (req.path === '/v1' || req.path.startsWith('/v1/') ? service(req, res, next) : next()));
   app.use('/v1', (_req, res) => res.status(404).json({ detail: 'Not found.' }));
   // As a real host serves a build: the files whose names carry their content's hash never
   // change, so a browser keeps them; the page itself is asked for again each time.
