@@ -84,7 +84,7 @@ export function withPreloads(dist: string, html: string): string {
   const font = (href: string) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   const pick = (sources: string[]) => sources.map((s) => assetFile(dist, s));
   const tags = [
-    // As the page's own scripts (deferred, low): the boot screen paints before any of them.
+    // After the page's own scripts: the boot screen paints before any of them.
     ...chunks.map((c) => `<link rel="preload" href="${c}" as="script" fetchpriority="low">`),
     ...pick(EVERY_START).map(font),
     // Which first screen it is depends on what an earlier visit saved: read it here, before any script.
@@ -99,7 +99,18 @@ export function withPreloads(dist: string, html: string): string {
       `f.forEach(function(h){p(h,"font")});if(!k)(n?${JSON.stringify(slides)}:${JSON.stringify(navigator)}).forEach(function(h){p(h,"script")})})()</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  return html.replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
+  return entryFirst(html).replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
+}
+
+/**
+ * The page's own scripts asked for at high priority. Deferred, they would be low: the browser
+ * then sends the faces and the app's chunk first and holds them back while those load, though
+ * nothing draws before they have run.
+ */
+function entryFirst(html: string): string {
+  const tag = /<script src="([^"]+)" defer>/g;
+  if ((html.match(tag) ?? []).length !== (html.match(/<script src=/g) ?? []).length) throw new Error("index.html loads a script that is not deferred in the export's own form");
+  return html.replace(tag, '<script src="$1" defer fetchpriority="high">');
 }
 
 if (require.main === module) {

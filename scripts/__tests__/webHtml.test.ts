@@ -49,6 +49,8 @@ describe('the page of the web build', () => {
     for (const face of ['Inter_400Regular', 'Inter_600SemiBold']) {
       expect(head).toContain(`<link rel="preload" href="/assets/src/theme/faces/${face}.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`);
     }
+    // The page's own scripts go out before the preloads: nothing draws before they have run.
+    expect(html.match(/<script src="[^"]+" defer fetchpriority="high">/g)).toHaveLength(2);
     // The page draws no text of its own: only the app does.
     expect(html.replace(/<title>.*<\/title>|<script[\s\S]*?<\/script>|<[^>]+>/g, '').trim()).toBe('');
   });
@@ -87,6 +89,10 @@ describe('the page of the web build', () => {
     const dir = exportDir();
     fs.writeFileSync(path.join(dir, `${JS}/App-${HASH}.js`), `__d(function(){},8,{"0":5,"paths":{"7":"${JS}/AppNavigator-${HASH}.js"}});`);
     expect(() => withPreloads(dir, PAGE)).toThrow(/does not load the navigator's and the slides' chunks/);
+  });
+
+  it('stops the build when the export writes a script tag in another form, which would stay at its low priority', () => {
+    expect(() => withPreloads(exportDir(), PAGE.replace('.js" defer>', '.js" async>'))).toThrow(/not deferred/);
   });
 
   it('refuses a page that has its preloads already', () => {
