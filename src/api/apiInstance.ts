@@ -17,6 +17,9 @@ declare module 'axios' {
 }
 
 export const apiInstance = axios.create({
+  // The service takes the bearer token; a cookie of the page's own origin is not sent as a header.
+  // (Reading it, the library waits for the browser's cookie store before each request.)
+  withXSRFToken: false,
   headers: {
     'Content-Type': 'application/json',
     'Cache-Control': 'no-cache, no-store, must-revalidate, public, max-age=0',
