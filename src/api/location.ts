@@ -27,9 +27,22 @@ export class PermissionManager {
   }
 }
 
-/** One position fix, bounded by the platform's 15 s time-out. */
+// The last fix the platform gave, for as long as the platform itself would give it again.
+let lastFix: Position | undefined;
+
+/**
+ * One position fix, bounded by the platform's 15 s time-out. A fix up to 10 s old is
+ * accepted: the one this process last got is taken at once while it is that young,
+ * without another trip to the platform (in a browser a task that waits behind any render).
+ */
 export function getCurrentLocation(): Promise<Position> {
-  return platformLocation.getFix();
+  const age = lastFix?.timestamp !== undefined ? Date.now() - lastFix.timestamp : undefined;
+  // A fix from the future is a clock that was set back: it is asked for again.
+  if (lastFix && age !== undefined && age >= 0 && age < platformLocation.FIX_MAX_AGE_MS) return Promise.resolve(lastFix);
+  return platformLocation.getFix().then((fix) => {
+    lastFix = fix;
+    return fix;
+  });
 }
 
 export async function checkAndRequestLocation(): Promise<Position> {

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
+import { FIX_MAX_AGE_MS, PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
 import type { Coords } from './types';
 
 export interface Position {
@@ -11,8 +11,7 @@ export interface Position {
 /** "granted", "denied" (may still be asked) or "blocked" (the system won't ask again). */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export { FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF } from './locationCommon';
-const MAX_CACHED_AGE_MS = 10000;
+export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF } from './locationCommon';
 
 // The library's error codes (Android and iOS) for a refused permission and for location switched off.
 const DENIED_CODES = new Set(['ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
@@ -58,7 +57,7 @@ const asPosition = (fix: Location.LocationObject): Position => ({ coords: { ...f
 
 export async function getFix(): Promise<Position> {
   try {
-    const recent = await Location.getLastKnownPositionAsync({ maxAge: MAX_CACHED_AGE_MS });
+    const recent = await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS });
     if (recent) return asPosition(recent);
     const fix = await withFixBound(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest, mayShowUserSettingsDialog: true }));
     return asPosition(fix);

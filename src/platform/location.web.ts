@@ -1,8 +1,8 @@
 import type { PermissionResult, Position } from './location';
-import { FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
+import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
 
 export type { PermissionResult, Position } from './location';
-export { FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF } from './locationCommon';
+export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF } from './locationCommon';
 
 function geo(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -43,7 +43,7 @@ export function getFix(): Promise<Position> {
       (pos) =>
         resolve({ coords: { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }, timestamp: pos.timestamp }),
       (err) => reject(new Error(err.code === 1 ? PERMISSION_DENIED : err.message || 'Location unavailable')),
-      { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: 10000 },
+      { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAX_AGE_MS },
     );
   });
   return withFixBound(fix);

@@ -6,6 +6,8 @@ export const SERVICES_OFF = 'Location service not enabled';
 
 /** The longest a position fix is waited for, permission prompt included. */
 export const FIX_TIMEOUT_MS = 15000;
+/** The oldest cached fix a request accepts. */
+export const FIX_MAX_AGE_MS = 10000;
 
 /** Our own timer: the platforms' time-outs start only once the permission was given. */
 export function withFixBound<T>(promise: Promise<T>, ms = FIX_TIMEOUT_MS): Promise<T> {

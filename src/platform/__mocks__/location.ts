@@ -8,16 +8,20 @@ export const locationMock = {
   servicesOn: true,
   askAnswer: true,
   asked: 0,
+  /** How often a fix was asked of the platform. */
+  fixesAsked: 0,
   reset() {
     this.fix = { coords: { latitude: 6.5244, longitude: 3.3792 } };
     this.permission = 'granted';
     this.servicesOn = true;
     this.askAnswer = true;
     this.asked = 0;
+    this.fixesAsked = 0;
   },
 };
 
 export const FIX_TIMEOUT_MS = 15000;
+export const FIX_MAX_AGE_MS = 10000;
 export const checkLocationPermission = async () => locationMock.permission;
 export const askLocationPermission = async () => {
   locationMock.asked += 1;
@@ -26,6 +30,7 @@ export const askLocationPermission = async () => {
 export const locationServicesEnabled = async () => locationMock.servicesOn;
 export const promptLocationServices = async () => undefined;
 export const getFix = async (): Promise<Position> => {
+  locationMock.fixesAsked += 1;
   if (locationMock.fix === 'never') return new Promise<Position>(() => undefined);
   if (locationMock.fix instanceof Error) throw locationMock.fix;
   return locationMock.fix;
