@@ -1,12 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { requestHistoryEarly } from '@/hooks/useTransactions';
 import { authStore } from '@/stores/authStore';
 import { useColorMode } from '@/theme/colorMode';
 import { fontFor, fontSizes, palette, Box, Text } from '@/theme/theme';
 import { TAB_ICONS } from './tabIcons';
+
+// In a browser a press starts 50 ms into the touch unless it ends sooner; a tab has nothing
+// to wait for, so its press starts with the touch (as on the phone).
+const PRESS_IN_AT_TOUCH: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 const LABELS = ['Home', 'Cards', 'Transactions', 'Settings'];
 
@@ -40,6 +44,7 @@ export const TabBar = observer(function TabBar({ state, navigation }: BottomTabB
             aria-selected={selected}
             // The history's answer is on its way from the touch, before the press draws its tab.
             onPressIn={!selected && name === 'Transactions' ? requestHistoryEarly : undefined}
+            {...PRESS_IN_AT_TOUCH}
             onPress={() => {
               // The shown tab keeps its inner stack as it is.
               if (!selected) navigation.navigate(name);
