@@ -36,9 +36,10 @@ let lastFix: Position | undefined;
  * without another trip to the platform (in a browser a task that waits behind any render).
  */
 export function getCurrentLocation(): Promise<Position> {
-  const age = lastFix?.timestamp !== undefined ? Date.now() - lastFix.timestamp : undefined;
+  const last = lastFix;
+  const age = last?.timestamp === undefined ? NaN : Date.now() - last.timestamp;
   // A fix from the future is a clock that was set back: it is asked for again.
-  if (lastFix && age !== undefined && age >= 0 && age < platformLocation.FIX_MAX_AGE_MS) return Promise.resolve(lastFix);
+  if (last && age >= 0 && age < platformLocation.FIX_MAX_AGE_MS) return Promise.resolve(last);
   return platformLocation.getFix().then((fix) => {
     lastFix = fix;
     return fix;

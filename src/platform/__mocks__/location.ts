@@ -20,8 +20,7 @@ export const locationMock = {
   },
 };
 
-export const FIX_TIMEOUT_MS = 15000;
-export const FIX_MAX_AGE_MS = 10000;
+export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS } from '../locationCommon';
 export const checkLocationPermission = async () => locationMock.permission;
 export const askLocationPermission = async () => {
   locationMock.asked += 1;
