@@ -28,7 +28,7 @@ function part<T extends ComponentType<any>>(pick: (lib: Lib) => T): T { // any: 
   const Part = forwardRef<unknown, object>(function SheetPart(props, ref) {
     return <Lazy {...props} ref={ref} />;
   });
-  return Part as unknown as T;
+  return Part as unknown as T; // the wrapper hands every prop and the ref to the library's own part, so it is that part to its callers
 }
 
 const ActionSheet = part((lib) => lib.default);
