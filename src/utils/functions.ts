@@ -18,7 +18,9 @@ export const AMOUNT_MESSAGES = {
   notPositive: 'Amount must be greater than zero',
 } as const;
 
-const LIMIT_LENGTH: Record<string, number> = { billion: 10, million: 7 };
+/** The most characters an amount field takes (the "billion" limit): longer figures are refused, not rounded. */
+export const AMOUNT_MAX_LENGTH = 10;
+const LIMIT_LENGTH: Record<string, number> = { billion: AMOUNT_MAX_LENGTH, million: 7 };
 const DAY_MS = 86400000;
 const ENCODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -14,7 +14,7 @@ import { authStore } from '@/stores/authStore';
 import type { WalletOption } from '@/stores/wallet';
 import { Box, palette, Text } from '@/theme/theme';
 import { showFlash } from '@/utils/flash';
-import { ungrouped } from '@/utils/functions';
+import { AMOUNT_MAX_LENGTH, ungrouped } from '@/utils/functions';
 import { showToast } from '@/utils/toast';
 
 const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
@@ -22,10 +22,14 @@ export const CONVERSION_FAILED = 'An error occurred, We could not convert your f
 export const SAME_WALLET = 'Choose two different wallets to convert between';
 export const RATE_FAILED = 'We could not get the exchange rate';
 
-/** The typed amount as a number, separators removed; undefined unless it is a positive decimal of at most two places. */
+/**
+ * The typed amount as a number, separators removed; undefined unless it is a positive decimal of
+ * at most two places, and no longer than the other amount fields take (a longer figure would go
+ * out as another number).
+ */
 export function conversionAmount(text: string): number | undefined {
   const plain = (ungrouped(text) ?? '').trim();
-  if (!AMOUNT_TEXT.test(plain)) return undefined;
+  if (!AMOUNT_TEXT.test(plain) || plain.length > AMOUNT_MAX_LENGTH) return undefined;
   const n = Number(plain);
   return n > 0 ? n : undefined;
 }

@@ -89,6 +89,7 @@ describe('the conversion', () => {
     ['a malformed amount', '1.2.3'],
     ['too many decimals', '10.555'],
     ['zero', '0'],
+    ['more digits than an amount field takes', '12345678901234567890'],
   ])('refuses %s before any sheet or request', async (_name, typed) => {
     const shown = jest.spyOn(SheetManager, 'show');
     await open();
