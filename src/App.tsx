@@ -16,6 +16,7 @@ import { crash } from '@/platform/crash';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import LockScreen from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
+import { lockedSinceStart, lockShown } from '@/stores/deviceLock';
 import { rootConfig } from '@/stores/rootConfig';
 import { onLogout } from '@/stores/session';
 import { ColorModeProvider } from '@/theme/colorMode';
@@ -71,9 +72,8 @@ const LockFrame = observer(function LockFrame() {
  */
 export const LockSwitch = observer(function LockSwitch() {
   useAppInactivity();
-  const hasLock = authStore.isLoggedIn && authStore.lockPassCode !== '';
-  if (hasLock && authStore.lastActivetime === 0) return <LockFrame />;
-  const locked = hasLock && authStore.deviceLocked;
+  if (lockedSinceStart()) return <LockFrame />;
+  const locked = lockShown();
   return (
     <View style={styles.fill}>
       <View

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 import { debugLine } from '@/lib/log';
 import { authStore } from '@/stores/authStore';
+import { lockAfterAbsence, lockShown } from '@/stores/deviceLock';
 
 /** Longer than this in the background locks the app on return. */
 export const INACTIVITY_LIMIT_MS = 120000;
@@ -12,23 +13,21 @@ export const INACTIVITY_LIMIT_MS = 120000;
 const SHEETS_CLOSED_ON_LEAVE = ['SendMoneySheet', 'KycUpgradeSheet'] as const;
 
 /**
- * The inactivity lock of one screen frame. Every mounted frame judges a return on
- * its own; any one of them may set the lock.
+ * The background clock: a return after more than the limit away locks the app. While the
+ * lock is shown the clock stands still, so hiding and showing the page neither lifts the
+ * lock nor starts a new absence behind it.
  */
 export function useAppInactivity(): void {
-  // 0 until this frame sees the app leave: a return it did not see counts as long.
+  // 0 until the clock sees the app leave: a return it did not see counts as long.
   const leaveTime = useRef(0);
   const lastState = useRef<AppStateStatus | undefined>(undefined);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
       if (next === 'active') {
-        const elapsed = Date.now() - leaveTime.current;
-        if (authStore.lastActivetime === 0) authStore.setAppLock(true);
-        if (authStore.isLoggedIn && elapsed > INACTIVITY_LIMIT_MS) authStore.setAppLock(true);
+        if (!lockShown() && Date.now() - leaveTime.current > INACTIVITY_LIMIT_MS) lockAfterAbsence();
       } else if (next === 'inactive' || next === 'background') {
-        leaveTime.current = Date.now();
-        authStore.setLastActiveTime(Date.now());
+        if (!lockShown()) leaveTime.current = Date.now();
         // Only sheets that are open: hiding a closed one would leave a listener waiting for it.
         for (const id of SHEETS_CLOSED_ON_LEAVE) SheetManager.hideAll(`${id}:`);
       }

@@ -9,6 +9,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { markFirstScreenDrawn } from '@/lib/firstScreen';
 import { authStore } from '@/stores/authStore';
+import { unlockDevice } from '@/stores/deviceLock';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
 import { checkPasscode, createPasscodeRecord } from '@/utils/passcode';
@@ -22,8 +23,7 @@ export const TOO_MANY_TRIES = 'You entered a wrong passcode 5 times, so you have
 
 function unlock() {
   void authStore.clearPasscodeTries();
-  authStore.setAppLock(false);
-  authStore.setLastActiveTime(Date.now());
+  unlockDevice();
 }
 
 async function signOut() {

@@ -14,6 +14,7 @@ import { KeyboardAvoiding } from '@/components/KeyboardAvoiding';
 import { useAuth } from '@/hooks/useAuth';
 import type { AuthStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
+import { unlockDevice } from '@/stores/deviceLock';
 import { rootConfig } from '@/stores/rootConfig';
 import { Text } from '@/theme/theme';
 import { refusalText } from '@/utils/refusal';
@@ -129,8 +130,7 @@ function LoginScreen() {
         return;
       }
       navigation.getParent()?.dispatch(StackActions.replace('Splashscreen'));
-      authStore.setAppLock(false);
-      authStore.setLastActiveTime(Date.now());
+      unlockDevice();
       return;
     }
     const code = answer.code ?? '';

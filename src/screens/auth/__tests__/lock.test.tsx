@@ -288,6 +288,20 @@ describe('inactivity lock', () => {
     },
   );
 
+  it.each([1000, 120001])('a lock shown at a start stays through %i ms in the background and back, with nothing signed-in behind it', async (away) => {
+    signIn('ada@example.com', { passcode: 'x', unlocked: false });
+    const from = listeners().length;
+    renderApp();
+    emit('background', from);
+    clock += away;
+    emit('active', from);
+    await settle();
+    expect(lockShown()).toBe(true);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(authStore.lastActivetime).toBe(0);
+  });
+
   it('locks on a return that the root did not see leave', async () => {
     const from = await renderSignedIn();
     emit('active', from);
