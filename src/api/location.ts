@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as platformLocation from '@/platform/location';
-import type { Position } from '@/platform/location';
+import type { FixOptions, Position } from '@/platform/location';
 
 export type { Position } from '@/platform/location';
 
@@ -35,12 +35,12 @@ let lastFix: Position | undefined;
  * accepted: the one this process last got is taken at once while it is that young,
  * without another trip to the platform (in a browser a task that waits behind any render).
  */
-export function getCurrentLocation(): Promise<Position> {
+export function getCurrentLocation(options?: FixOptions): Promise<Position> {
   const last = lastFix;
   const age = last?.timestamp === undefined ? NaN : Date.now() - last.timestamp;
   // A fix from the future is a clock that was set back: it is asked for again.
   if (last && age >= 0 && age < platformLocation.FIX_MAX_AGE_MS) return Promise.resolve(last);
-  return platformLocation.getFix().then((fix) => {
+  return platformLocation.getFix(options).then((fix) => {
     lastFix = fix;
     return fix;
   });

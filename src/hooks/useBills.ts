@@ -90,7 +90,8 @@ export function useBills({ fetchBillCategory = false, fetchAirtimeBill = false, 
     request: (vars) => {
       const amount = guardAmount(vars.amount);
       if (amount === undefined) return Promise.resolve(undefined);
-      return http.post('bill/pay_bill', { ...vars, amount });
+      // The service reads the amount as text, its whole number: "1,500.00" goes as "1500".
+      return http.post('bill/pay_bill', { ...vars, amount: String(Math.trunc(amount)) });
     },
     answer: (k) => k.moneyEnvelope,
     post: moneyPost('billPayment'),

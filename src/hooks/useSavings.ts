@@ -3,7 +3,7 @@ import { http } from '@/api/http';
 import { debugLine } from '@/lib/log';
 import { savingRecord, savingsActivityRecord, savingsProduct, type SavingRecord, type SavingsActivityRecord, type SavingsProductRecord } from '@/api/records';
 import type { PagedList, ResponseEnvelope } from '@/api/types';
-import { guardAmount } from './amountGuard';
+import { guardAmount, withoutSeparators } from './amountGuard';
 import { moneyPost } from './moneyOutcome';
 import { useMember, useQueryMember } from './member';
 import { moneyFailureSteps, PAYMENT_FAILED } from './moneyFailure';
@@ -56,9 +56,9 @@ export function useSavings({ enableSavingsProduct = false }: { enableSavingsProd
   const depositSteps = moneyFailureSteps('Savings Deposit', PAYMENT_FAILED);
   const deposit = useMember<DepositVars, Envelope>({
     request: (vars) => {
-      const amount = guardAmount(vars.amount);
-      if (amount === undefined) return Promise.resolve(undefined);
-      return http.post('savings/deposit', { ...vars, amount });
+      if (guardAmount(vars.amount) === undefined) return Promise.resolve(undefined);
+      // The service reads the amount as the text typed (target_amount stays a number).
+      return http.post('savings/deposit', { ...vars, amount: String(withoutSeparators(vars.amount)) });
     },
     answer: (k) => k.moneyEnvelope,
     post: moneyPost('savingsDeposit'),

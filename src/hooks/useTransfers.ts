@@ -168,8 +168,10 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
 
   const makePaymentRequest = useMember<PaymentRequestVars, Envelope>({
     request: (vars) => {
-      if (guardAmount(vars.amount) === undefined) return Promise.resolve(undefined);
-      return http.post('payment_request/send', { ...vars, amount: withoutSeparators(vars.amount) });
+      const amount = guardAmount(vars.amount);
+      if (amount === undefined) return Promise.resolve(undefined);
+      // The service reads this amount as a number.
+      return http.post('payment_request/send', { ...vars, amount });
     },
     answer: (k) => k.moneyEnvelope,
     post: moneyPost('paymentRequest'),

@@ -3,6 +3,11 @@ import { Platform } from 'react-native';
 import { FIX_MAX_AGE_MS, PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
 import type { Coords } from './types';
 
+/** How a fix is asked for: high accuracy unless switched off (the login's fix). */
+export interface FixOptions {
+  highAccuracy?: boolean;
+}
+
 export interface Position {
   coords: Coords;
   timestamp?: number;
@@ -55,7 +60,8 @@ export async function promptLocationServices(): Promise<void> {
 
 const asPosition = (fix: Location.LocationObject): Position => ({ coords: { ...fix.coords }, timestamp: fix.timestamp });
 
-export async function getFix(): Promise<Position> {
+// The phone's library has no switch beside the accuracy level, which holds for every fix.
+export async function getFix(_options: FixOptions = {}): Promise<Position> {
   try {
     const recent = await Location.getLastKnownPositionAsync({ maxAge: FIX_MAX_AGE_MS });
     if (recent) return asPosition(recent);

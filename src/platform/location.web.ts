@@ -1,7 +1,7 @@
-import type { PermissionResult, Position } from './location';
+import type { FixOptions, PermissionResult, Position } from './location';
 import { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF, withFixBound } from './locationCommon';
 
-export type { PermissionResult, Position } from './location';
+export type { FixOptions, PermissionResult, Position } from './location';
 export { FIX_MAX_AGE_MS, FIX_TIMEOUT_MS, PERMISSION_DENIED, SERVICES_OFF } from './locationCommon';
 
 function geo(): Geolocation | undefined {
@@ -34,7 +34,7 @@ export async function locationServicesEnabled(): Promise<boolean> {
 
 export async function promptLocationServices(): Promise<void> {}
 
-export function getFix(): Promise<Position> {
+export function getFix({ highAccuracy = true }: FixOptions = {}): Promise<Position> {
   const g = geo();
   if (!g) return Promise.reject(new Error(SERVICES_OFF));
   // The browser's own time-out does not run while its permission prompt is open.
@@ -43,7 +43,7 @@ export function getFix(): Promise<Position> {
       (pos) =>
         resolve({ coords: { latitude: pos.coords.latitude, longitude: pos.coords.longitude, accuracy: pos.coords.accuracy }, timestamp: pos.timestamp }),
       (err) => reject(new Error(err.code === 1 ? PERMISSION_DENIED : err.message || 'Location unavailable')),
-      { enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAX_AGE_MS },
+      { enableHighAccuracy: highAccuracy, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAX_AGE_MS },
     );
   });
   return withFixBound(fix);

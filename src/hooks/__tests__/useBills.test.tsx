@@ -81,8 +81,8 @@ describe('mutations', () => {
   it('payBills lowers the balance by the amount and fee', async () => {
     const result = setup();
     const before = ada().local_wallet;
-    const { value } = await callOn(result, 'payBills', { customer_id: '45012345678', code: 'IKEDC-PRE', amount: '2,000', pin: '1234' });
-    expect(lastSent()).toEqual({ method: 'POST', path: 'bill/pay_bill', body: { customer_id: '45012345678', code: 'IKEDC-PRE', amount: 2000, pin: '1234' } });
+    const { value } = await callOn(result, 'payBills', { customer_id: '45012345678', code: 'IKEDC-PRE', amount: '2,000.00', pin: '1234' });
+    expect(lastSent()).toEqual({ method: 'POST', path: 'bill/pay_bill', body: { customer_id: '45012345678', code: 'IKEDC-PRE', amount: '2000', pin: '1234' } });
     expect(value).toMatchObject({ status: true });
     expect(ada().local_wallet).toBe(before - 2100);
   });

@@ -74,7 +74,7 @@ describe('money', () => {
     const result = setup();
     const before = ada().local_wallet;
     await callOn(result, 'deposit', { product_id: 1, amount: '10,000', target_amount: 100000, target_tenure: 90 });
-    expect(lastSent()).toEqual({ method: 'POST', path: 'savings/deposit', body: { product_id: 1, amount: 10000, target_amount: 100000, target_tenure: 90 } });
+    expect(lastSent()).toEqual({ method: 'POST', path: 'savings/deposit', body: { product_id: 1, amount: '10000', target_amount: 100000, target_tenure: 90 } });
     expect(ada().local_wallet).toBe(before - 10000);
     expect(savingsState.savings.map((s) => s.wallet_balance)).toEqual([35000, 10000]);
     await callOn(result, 'withdrawSavings', { amount: 5000, saving_id: 801 });

@@ -187,8 +187,8 @@ describe('payment request abroad', () => {
     comment: 'Fees', country_id: 2, currency_id: 2, routing_number: '', swift_code: 'BARCGB22', fee: 5, pin: '1234',
   });
 
-  it('sends the body unchanged and the request joins the list', async () => {
-    await call('makePaymentRequest', payout(100));
+  it('sends the body with its amount as a number and the request joins the list', async () => {
+    await call('makePaymentRequest', payout('100'));
     expect(lastSent()).toEqual({ method: 'POST', path: 'payment_request/send', body: payout(100) });
     expect(money.paymentRequests).toHaveLength(13);
     expect(ada().dollar_wallet).toBe(120.5 - 100 - 5);

@@ -1,4 +1,4 @@
-import type { PermissionResult, Position } from '../location';
+import type { FixOptions, PermissionResult, Position } from '../location';
 
 // Tests steer the fix and the permission through `locationMock`.
 export const locationMock = {
@@ -10,6 +10,8 @@ export const locationMock = {
   asked: 0,
   /** How often a fix was asked of the platform. */
   fixesAsked: 0,
+  /** The options of the last fix asked for. */
+  fixOptions: undefined as FixOptions | undefined,
   reset() {
     this.fix = { coords: { latitude: 6.5244, longitude: 3.3792 } };
     this.permission = 'granted';
@@ -17,6 +19,7 @@ export const locationMock = {
     this.askAnswer = true;
     this.asked = 0;
     this.fixesAsked = 0;
+    this.fixOptions = undefined;
   },
 };
 
@@ -28,8 +31,9 @@ export const askLocationPermission = async () => {
 };
 export const locationServicesEnabled = async () => locationMock.servicesOn;
 export const promptLocationServices = async () => undefined;
-export const getFix = async (): Promise<Position> => {
+export const getFix = async (options?: FixOptions): Promise<Position> => {
   locationMock.fixesAsked += 1;
+  locationMock.fixOptions = options;
   if (locationMock.fix === 'never') return new Promise<Position>(() => undefined);
   if (locationMock.fix instanceof Error) throw locationMock.fix;
   return locationMock.fix;

@@ -45,12 +45,16 @@ describe('position fix in the browser', () => {
   const holder = globalThis as { navigator?: unknown };
   const original = holder.navigator;
   let answer: ((pos: GeolocationPosition) => void) | undefined;
+  let asked: PositionOptions | undefined;
 
   beforeEach(() => {
     jest.useFakeTimers();
     answer = undefined;
     // The permission prompt stays open: the browser never answers until told to.
-    holder.navigator = { geolocation: { getCurrentPosition: (ok: (pos: GeolocationPosition) => void) => (answer = ok) } };
+    holder.navigator = { geolocation: { getCurrentPosition: (ok: (pos: GeolocationPosition) => void, _no: unknown, options: PositionOptions) => {
+          answer = ok;
+          asked = options;
+        } } };
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -72,8 +76,11 @@ describe('position fix in the browser', () => {
     expect(outcome).toBe('Location request timed out');
   });
 
-  it('a fix within the bound is handed over', async () => {
-    const fix = web.getFix();
+  it('a fix within the bound is handed over; high accuracy is asked unless switched off', async () => {
+    void web.getFix();
+    expect(asked).toMatchObject({ enableHighAccuracy: true });
+    const fix = web.getFix({ highAccuracy: false });
+    expect(asked).toMatchObject({ enableHighAccuracy: false });
     await jest.advanceTimersByTimeAsync(3000);
     answer?.({ coords: { latitude: 6.5, longitude: 3.4, accuracy: 5 }, timestamp: 9 } as GeolocationPosition);
     await expect(fix).resolves.toEqual({ coords: { latitude: 6.5, longitude: 3.4, accuracy: 5 }, timestamp: 9 });

@@ -108,7 +108,7 @@ function LoginScreen() {
   useFocusEffect(
     useCallback(() => {
       let alive = true;
-      getCurrentLocation()
+      getCurrentLocation({ highAccuracy: false })
         .then((position) => {
           if (alive) rootConfig.setPermissionData({ hasLocationEnabled: true, coords: position.coords });
         })

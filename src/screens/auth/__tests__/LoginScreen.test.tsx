@@ -72,9 +72,10 @@ describe('login form', () => {
     expect(screen.getByLabelText('Email Address').props.value).toBe('ada@example.com');
   });
 
-  it('stores the position fix for the device record', async () => {
+  it('stores the position fix, asked with high accuracy off, for the device record', async () => {
     await openLogin();
     await waitFor(() => expect(rootConfig.permissionData).toEqual({ hasLocationEnabled: true, coords: { latitude: 6.5244, longitude: 3.3792 } }));
+    expect(locationMock().fixOptions).toEqual({ highAccuracy: false });
   });
 
   it('is not stopped by a failed position fix', async () => {

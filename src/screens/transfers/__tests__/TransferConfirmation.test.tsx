@@ -169,10 +169,10 @@ describe('request bodies', () => {
       4,
       'payment_request/send',
       ['account_name', 'account_number', 'account_type', 'amount', 'amount_received', 'bank_name', 'comment', 'country_id', 'currency_id', 'routing_number', 'swift_code', 'fee', 'pin'],
-      { pin: '1234' },
+      { amount: 50000, pin: '1234' },
     ],
-    [5, 'bill/pay_bill', ['customer_id', 'code', 'amount', 'pin'], { amount: 1000, pin: '1234' }],
-    [6, 'savings/deposit', ['product_id', 'amount', 'target_amount', 'target_tenure'], { product_id: 2, amount: 50000, target_amount: 53333.33, target_tenure: 180 }],
+    [5, 'bill/pay_bill', ['customer_id', 'code', 'amount', 'pin'], { amount: '1000', pin: '1234' }],
+    [6, 'savings/deposit', ['product_id', 'amount', 'target_amount', 'target_tenure'], { product_id: 2, amount: '50000', target_amount: 53333.33, target_tenure: 180 }],
     [7, 'cards/create', ['card_color', 'amount', 'card_brand'], { card_color: 'black', amount: 50, card_brand: 'Visa' }],
   ] as const)('kind %i sends %s with its fields in order', async (kind, path, keys, values) => {
     await openConfirmation(PAYMENTS[kind]);
