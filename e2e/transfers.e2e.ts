@@ -176,7 +176,8 @@ test('a transfer that gets no answer holds the confirmation: Back does nothing, 
   await enabledButton(confirmation, 'Send Money').click();
   // The first press after it says it again and opens no PIN.
   await page.getByText('We could not confirm this payment. Check your transactions before you try again.').waitFor();
-  await page.waitForTimeout(300);
+  // Longer than a double tap: the next press is a press of its own.
+  await page.waitForTimeout(700);
   assert.equal(await page.getByText('Enter Pin').count(), 0);
   assert.equal(await transferRequests('transfer/do'), before + 1);
 

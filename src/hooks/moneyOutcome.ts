@@ -44,10 +44,13 @@ export function outcomeUnknown(error: ApiError): boolean {
 }
 
 /**
- * Whether a payment of the kind may start now: not while one of the kind is in flight, and
- * not as the first press after an unknown outcome without saying it again.
+ * A press this soon after the press that said the unknown outcome again is the second tap of
+ * the same double tap: it is taken by that refusal, and opens nothing.
  */
-export function mayStartPayment({ kind, title }: MoneyKindOf): boolean {
+export const REFUSAL_HOLD_MS = 600;
+
+/** Whether a request of the kind may go out: not while one of the kind is in flight, nor unsaid after an unknown outcome. */
+function mayClaim({ kind, title }: MoneyKindOf): boolean {
   if (moneyPosts.isRunning(kind)) {
     showToast('tovikWarning', title, PAYMENT_IN_PROGRESS);
     return false;
@@ -57,6 +60,16 @@ export function mayStartPayment({ kind, title }: MoneyKindOf): boolean {
     return false;
   }
   return true;
+}
+
+/**
+ * Whether a press may start a payment of the kind now: not while one of the kind is in flight,
+ * not as the first press after an unknown outcome without saying it again, and not as the
+ * press right behind that one. The refusal and the press's lock are one step.
+ */
+export function mayStartPayment(of: MoneyKindOf): boolean {
+  if (!moneyPosts.isRunning(of.kind) && moneyPosts.refusalHolds(of.kind, REFUSAL_HOLD_MS)) return false;
+  return mayClaim(of);
 }
 
 /** What the customer is told of an unknown outcome; the balances and the history are fetched again. */
@@ -71,7 +84,7 @@ export function reportUnknownOutcome({ kind, title }: MoneyKindOf): void {
 export function moneyPost(kind: MoneyKind): MoneyPost {
   const of = MONEY_KINDS[kind];
   return {
-    claim: () => mayStartPayment(of) && moneyPosts.begin(kind),
+    claim: () => mayClaim(of) && moneyPosts.begin(kind),
     release: () => moneyPosts.end(kind),
     unknownOutcome: (error) => {
       if (!outcomeUnknown(error)) return false;

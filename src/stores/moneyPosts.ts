@@ -24,6 +24,8 @@ export class MoneyPosts {
   running = observable.set<MoneyKind>();
   /** The last request of the kind ended with an unknown outcome, and nobody pressed again since. */
   unconfirmed = observable.set<MoneyKind>();
+  /** When the press that said the unknown outcome again came, by kind: the press right behind it is its own. */
+  private refusedAt = new Map<MoneyKind, number>();
 
   constructor() {
     makeObservable(this, { begin: action, end: action, markUnconfirmed: action, clearUnconfirmed: action, reset: action });
@@ -49,14 +51,26 @@ export class MoneyPosts {
     this.unconfirmed.add(kind);
   }
 
-  /** Clears the mark; true when there was one. */
+  /** Clears the mark; true when there was one. The press that cleared it holds the kind for a moment. */
   clearUnconfirmed(kind: MoneyKind): boolean {
-    return this.unconfirmed.delete(kind);
+    if (!this.unconfirmed.delete(kind)) return false;
+    this.refusedAt.set(kind, Date.now());
+    return true;
+  }
+
+  /** Whether a press comes within `holdMs` of the press that was refused after an unknown outcome. */
+  refusalHolds(kind: MoneyKind, holdMs: number): boolean {
+    const at = this.refusedAt.get(kind);
+    if (at === undefined) return false;
+    if (Date.now() - at < holdMs) return true;
+    this.refusedAt.delete(kind);
+    return false;
   }
 
   reset() {
     this.running.clear();
     this.unconfirmed.clear();
+    this.refusedAt.clear();
   }
 }
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mockHttp, HttpResponse } from 'msw';
 import { SheetManager } from 'react-native-actions-sheet';
-import { UNKNOWN_OUTCOME } from '@/hooks/moneyOutcome';
+import { REFUSAL_HOLD_MS, UNKNOWN_OUTCOME } from '@/hooks/moneyOutcome';
 import { returnPin } from '@/hooks/usePinReturn';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -438,6 +438,8 @@ describe('one payment of a kind in flight, app-wide', () => {
     ]);
 
     clearFaults();
+    // A press well after that one (not the second tap of a double tap) goes on.
+    await act(async () => new Promise((r) => setTimeout(r, REFUSAL_HOLD_MS)));
     await authorise(1);
     await waitFor(() => expect(rootRoutes()).toEqual(['App']));
     // The one without an answer it could read, and this one.

@@ -32,6 +32,8 @@ interface Post {
   prepare: () => Promise<void>;
   /** The step that sends it (no waiting: the clock may be stopped). */
   send: () => void;
+  /** The press that starts it again from the screen left after the outcome, where it has one. */
+  button?: string;
 }
 
 type Kind = ConfirmationParams['transactionTypeNum'];
@@ -64,6 +66,7 @@ const confirmationPost = (kind: Kind): Post => ({
     await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
   },
   send: () => pinBack('TransferConfirmation'),
+  button: BUTTONS[kind],
 });
 
 async function openCardScreen(name: 'FundCard' | 'WithdrawFund') {
@@ -121,6 +124,7 @@ const POSTS: Post[] = [
       await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
     },
     send: () => pinBack('ScanToPay'),
+    button: 'Pay',
   },
   {
     name: 'card funding',
@@ -134,6 +138,7 @@ const POSTS: Post[] = [
       await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
     },
     send: () => pinBack('FundCard', 'fundCard'),
+    button: 'Fund Card',
   },
   {
     name: 'card withdrawal',
@@ -168,5 +173,24 @@ describe.each(POSTS)('$name', (post) => {
     expect(sentTo(post.path)).toHaveLength(1);
     expect(toasts().filter(([kind]) => kind === 'tovikError')).toEqual([]);
     expect(screen.queryByText('Successful')).toBeNull();
+  });
+});
+
+// A double tap is two presses: the first says the outcome again, the second is taken by it.
+describe.each(POSTS.filter((p) => ['bank transfer', 'scan to pay', 'card funding'].includes(p.name)))('$name after an unknown outcome', (post) => {
+  it('a double tap on its button says it again, opens no PIN pad and sends nothing', async () => {
+    await post.prepare();
+    setFault('POST', post.path, 'missing-status');
+    act(() => post.send());
+    expect(await screen.findByText(UNKNOWN_OUTCOME)).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).not.toBe('TransactionPin'));
+    const left = currentRoute();
+    const button = screen.getByRole('button', { name: post.button! });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(currentRoute()).toBe(left);
+    expect(toasts().filter(([, , text]) => text === UNKNOWN_OUTCOME)).toHaveLength(2);
+    expect(sentTo(post.path)).toHaveLength(1);
   });
 });
