@@ -71,8 +71,12 @@ describe('device passcode and the lock screen', () => {
     signIn('ada@example.com', { passcode: '', unlocked: false });
     await renderRoute('Auth', { screen: 'CreatePasscode' });
     typeDigits('1234567');
+    const shownDigits = () => screen.getAllByText(/^\d$/).map((t) => String(t.props.children));
+    // Hidden at first: only the keypad's own digits are drawn, the six entered as dots.
+    expect(shownDigits()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
+    expect(dots()).toBe(6);
     press('View Passcode');
-    expect(screen.getAllByText(/^\d$/).map((t) => String(t.props.children))).toEqual(['1', '2', '3', '4', '5', '6', '1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
+    expect(shownDigits()).toEqual(['1', '2', '3', '4', '5', '6', '1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
     press('Delete');
     press('Set Passcode');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
