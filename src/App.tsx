@@ -19,6 +19,7 @@ import { authStore } from '@/stores/authStore';
 import { lockedSinceStart, lockShown } from '@/stores/deviceLock';
 import { rootConfig } from '@/stores/rootConfig';
 import { onLogout } from '@/stores/session';
+import { splashCovered } from '@/lib/splashClock';
 import { ColorModeProvider } from '@/theme/colorMode';
 import { useAppFonts } from '@/theme/fonts';
 import { MessageHosts } from '@/utils/hosts';
@@ -49,6 +50,7 @@ export function errorHandler(error: Error, componentStack: string): void {
 
 /** The lock over everything signed-in, with the progress of any request still running. */
 const LockFrame = observer(function LockFrame() {
+  useEffect(splashCovered, []);
   return (
     <View
       style={styles.fill}

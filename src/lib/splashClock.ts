@@ -9,6 +9,14 @@ export function markSplashShown(at: number = Date.now()): void {
   if (shownAt === undefined) shownAt = at;
 }
 
+/**
+ * Another screen (the lock) took the boot screen's place: the splash's next showing is not
+ * its first, and waits its whole delay.
+ */
+export function splashCovered(): void {
+  shownAt = undefined;
+}
+
 /** How long the splash still waits: the first time what is left since the boot screen, later the whole delay. */
 export function splashWait(delay: number, now: number = Date.now()): number {
   if (shownAt === undefined) return delay;

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import '@/components/sheets/registry';
 import { SheetManager } from 'react-native-actions-sheet';
 import { ApiConfig } from '@/lib/config';
+import { markSplashShown } from '@/lib/splashClock';
 import { navigationRef } from '@/navigation/navigationRef';
 import { TOO_MANY_TRIES } from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
@@ -166,14 +167,18 @@ describe('device passcode and the lock screen', () => {
     await homeSettled(SLOW);
   }, 60000);
 
-  it('"Sign Out" on the lock lands on the splash screen signed out with no passcode', async () => {
+  it('"Sign Out" on the lock lands on the splash screen signed out with no passcode, for the splash\'s whole 500 ms', async () => {
     signIn('ada@example.com', { passcode: 'x', unlocked: false });
+    // The boot screen drew the splash a while ago; the lock then took its place.
+    markSplashShown(Date.now() - 400);
     renderApp();
     press('Sign Out');
     await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+    const shown = Date.now();
     expect(authStore.isLoggedIn).toBe(false);
     expect(authStore.lockPassCode).toBe('');
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(450);
   }, 20000);
 
   describe('biometric unlock', () => {
