@@ -22,14 +22,21 @@ import { onLogout } from '@/stores/session';
 import { splashCovered } from '@/lib/splashClock';
 import { ColorModeProvider } from '@/theme/colorMode';
 import { useAppFonts } from '@/theme/fonts';
+import { dropFlash } from '@/utils/flash';
 import { MessageHosts } from '@/utils/hosts';
+import { dropToasts } from '@/utils/toast';
 
 // Local pushes are configured once per process, as soon as the app's code runs.
 configurePush();
 
 // Sheets draw above the navigator, so the fresh start of the navigation on logout
-// would leave an open one (a card's details, say) over the login screen.
-onLogout(() => SheetManager.hideAll());
+// would leave an open one (a card's details, say) over the login screen. The account's
+// toast and flash message leave the page with it.
+onLogout(() => {
+  SheetManager.hideAll();
+  dropToasts();
+  dropFlash();
+});
 
 // Behind a saved lock or a new visitor's slides (on the web) the navigator is not drawn yet:
 // its code comes once that first screen is, and runs at the first touch of the lock or at the

@@ -1,12 +1,18 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { errorHandler } from '@/App';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorFallback } from '@/components/ErrorFallback';
+import { navigationRef } from '@/navigation/navigationRef';
 import { authStore } from '@/stores/authStore';
-import { currentRoute, Providers, renderApp } from '../../test/render';
+import { http } from '@/api/http';
+import { showFlash } from '@/utils/flash';
+import { showToast } from '@/utils/toast';
+import { currentRoute, homeSettled, Providers, renderApp } from '../../test/render';
 import { signIn } from '../../test/session';
+import { server } from '../../mock-api/node';
+import { http as mswHttp, HttpResponse } from 'msw';
 
 const { crashRecord } = require('@/platform/crash');
 const { pushMock } = require('@/platform/push');
@@ -65,5 +71,42 @@ describe('app root', () => {
     expect(log).toHaveBeenCalledWith('App build no: 42');
     quiet.mockRestore();
     log.mockRestore();
+  });
+});
+
+describe('the messages of an account at its sign-out', () => {
+  const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+  // Hidden elements too: a toast hidden by its host is still read by a screen reader.
+  const anyLeft = () => [screen.queryByText('Sent to tunde', { includeHiddenElements: true }), screen.queryByText('Beneficiary saved', { includeHiddenElements: true })];
+
+  it.each([
+    ['the logout sheet', true, async () => {
+      await act(async () => navigationRef.navigate('App', { screen: 'Settings' }));
+      await press('Logout');
+      await press('Yes, log me out');
+    }],
+    ['an answer of 401', true, async () => {
+      server.use(mswHttp.get('*/v1/user/', () => HttpResponse.json({ detail: 'Token expired' }, { status: 401 })));
+      await act(async () => void (await http.get('user/').catch(() => undefined)));
+    }],
+    ['the lock\'s Sign Out', false, () => press('Sign Out')],
+  ])('leave the page after %s', async (_, unlocked, signOut) => {
+    signIn('ada@example.com', { passcode: 'x', unlocked });
+    renderApp();
+    if (unlocked) await homeSettled();
+    act(() => {
+      showToast('tovikSuccess', 'Transfer', 'Sent to tunde');
+      showFlash('success', 'Beneficiary saved');
+    });
+    expect(await screen.findByText('Sent to tunde')).toBeTruthy();
+    expect(screen.getByText('Beneficiary saved')).toBeTruthy();
+
+    await signOut();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(anyLeft()).toEqual([null, null]);
+
+    // The next message is shown as ever.
+    act(() => showToast('tovikError', 'Login Error', 'Your inputted pin is invalid'));
+    expect(await screen.findByText('Your inputted pin is invalid')).toBeTruthy();
   });
 });

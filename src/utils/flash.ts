@@ -14,3 +14,9 @@ export interface FlashOptions {
 export function showFlash(kind: FlashKind, message: string, options: FlashOptions = {}): void {
   showMessage({ type: kind, message, description: options.description, position: options.position, floating: options.floating, ...(options.duration ? { duration: options.duration } : null) });
 }
+
+/** A sign-out: the account's flash message leaves the page at once. */
+export function dropFlash(): void {
+  // An empty message clears the host's message without its hiding animation.
+  (showMessage as unknown as (message: null) => void)(null);
+}

@@ -13,3 +13,9 @@ export function showFlash(kind: FlashKind, message: string, options: FlashOption
     showMessage({ type: kind, message, description: options.description, position: options.position, floating: options.floating, ...(options.duration ? { duration: options.duration } : null) }),
   );
 }
+
+/** A sign-out: the account's flash message leaves the page at once. */
+export function dropFlash(): void {
+  // An empty message clears the host's message without its hiding animation.
+  void hostsReady.then(({ showMessage }) => (showMessage as unknown as (message: null) => void)(null));
+}

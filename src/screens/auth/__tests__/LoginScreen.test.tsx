@@ -41,7 +41,10 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
-const lastToast = () => toast.mock.calls.at(-1)?.[0];
+const lastToast = () => {
+  const shown = toast.mock.calls.at(-1)?.[0];
+  return shown && { type: shown.type, text1: shown.text1, text2: shown.text2 };
+};
 
 describe('login form', () => {
   it('refuses empty and malformed fields before any request', async () => {
