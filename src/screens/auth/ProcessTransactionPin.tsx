@@ -14,10 +14,12 @@ import type { OverlaysParamList } from '@/navigation/types';
 import { checklist } from '@/stores/checklist';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
+import { refusalText } from '@/utils/refusal';
 import { showToast } from '@/utils/toast';
 
 const LENGTH = 4;
 const TITLE = 'Create Transaction Pin';
+export const PIN_REFUSED = 'We could not save your transaction PIN, try again';
 const PIN_CHECKLIST_ID = 1;
 
 /** Sets the four-digit transaction PIN on the service, then returns to where it was wanted. */
@@ -72,7 +74,7 @@ function ProcessTransactionPin() {
       setSaving(false);
     }
     if (!answer?.status) {
-      showToast('tovikError', TITLE, answer?.message ?? '');
+      showToast('tovikError', TITLE, refusalText(answer?.message, PIN_REFUSED));
       return;
     }
     showToast('tovikSuccess', TITLE, 'Pin created successfully');

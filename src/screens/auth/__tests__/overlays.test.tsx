@@ -13,6 +13,7 @@ import { server } from '../../../../mock-api/node';
 import { lastCode, state } from '../../../../mock-api/state';
 import { currentParams, currentRoute, Providers, renderHistory } from '../../../../test/render';
 import { signIn } from '../../../../test/session';
+import { PIN_REFUSED } from '@/screens/auth/ProcessTransactionPin';
 import { CODE_NOT_SENT } from '@/screens/auth/VerificationPins';
 
 // Each test walks the real navigators through several requests; a loaded machine needs more than the default.
@@ -167,13 +168,23 @@ describe('first transaction PIN', () => {
     expect(screen.getAllByText('Pin created successfully')).toHaveLength(1);
   });
 
-  it('a refused PIN keeps the digits and shows the service message', async () => {
+  it.each([
+    ['the service message', 'PIN too simple', 'PIN too simple'],
+    ['the fallback for an empty message', '', PIN_REFUSED],
+  ])('a refused PIN keeps the digits and shows %s', async (_name, message, shown) => {
     signIn('tunde@example.com');
-    server.use(mockHttp.post('*/v1/auth/update_user_pin/', () => HttpResponse.json({ status: false, message: 'PIN too simple', code: '01', data: null })));
+    const asked: unknown[] = [];
+    server.use(
+      mockHttp.post('*/v1/auth/update_user_pin/', async ({ request }) => {
+        asked.push(await request.json());
+        return HttpResponse.json({ status: false, message, code: '01', data: null });
+      }),
+    );
     await renderOverCaller(['Profile'], ['ProcessTransactionPin', {}]);
     typeDigits('1111');
     press('Continue');
-    expect(await screen.findByText('PIN too simple')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(asked).toEqual([{ pin: '1111' }]);
     expect(screen.getAllByTestId('pin-dot')).toHaveLength(4);
     expect(currentRoute()).toBe('ProcessTransactionPin');
   });
