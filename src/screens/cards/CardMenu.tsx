@@ -13,6 +13,8 @@ import { usePinReturn } from '@/hooks/usePinReturn';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { Box, palette, Text } from '@/theme/theme';
+import { showFlash } from '@/utils/flash';
+import { refusalText } from '@/utils/refusal';
 import { navigate } from '@/navigation/navigationRef';
 
 export interface CardMenuRow {
@@ -25,6 +27,9 @@ export interface CardMenuRow {
   isToggle?: boolean;
   navigation?: { main: 'CardsPages'; screen: 'FundCard' | 'CardTransactions' | 'WithdrawFund' };
 }
+
+export const FREEZE_REFUSED = 'We could not freeze your card';
+export const UNFREEZE_REFUSED = 'We could not unfreeze your card';
 
 export const REVEAL_PIN = { routeName: 'CardMenu', description: 'Enter transaction pin to reveal card details', lastAction: 'revealDetails' };
 
@@ -59,7 +64,12 @@ function CardMenu() {
       { card_id: cardId },
       {
         onSuccess: (answer) => {
-          if (answer?.status !== true) return;
+          // No answer: the request failed and the member has said so.
+          if (!answer) return;
+          if (answer.status !== true) {
+            showFlash('danger', refusalText(answer.message, freeze ? FREEZE_REFUSED : UNFREEZE_REFUSED));
+            return;
+          }
           if (navigation.canGoBack()) navigation.goBack();
           if (freeze) void SheetManager.show('FrozenSuccessSheet');
         },

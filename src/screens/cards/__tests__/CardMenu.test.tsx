@@ -10,6 +10,7 @@ import { currentRoute, renderHistory, renderRoute, requestsDone, settle, sheetDr
 import { sentTo } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { returnPin } from '@/hooks/usePinReturn';
+import { UNFREEZE_REFUSED } from '@/screens/cards/CardMenu';
 import { setLogSink } from '@/lib/log';
 import { WRITE_DELAY_MS } from '@/stores/persist';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -153,6 +154,28 @@ describe('freeze and unfreeze', () => {
     press(await screen.findByRole('button', { name: 'Freeze' }).then(() => 'Freeze'));
     await waitFor(() => expect(sentTo('cards/deactivate')).toHaveLength(1));
     await requestsDone();
+    expect(currentRoute()).toBe('CardMenu');
+    expect(shown('FrozenSuccessSheet')).toHaveLength(0);
+  });
+});
+
+describe('a refused freeze or unfreeze', () => {
+  it.each([
+    ['a freeze shows the service message', { is_frozen: 0 }, true, 'Freeze', 'cards/deactivate', 'Card is under review', 'Card is under review'],
+    ['an unfreeze without a message shows the fallback', { is_frozen: 1 }, false, 'Unfreeze', 'cards/activate', '', UNFREEZE_REFUSED],
+  ])('%s and stays on the menu', async (_name, card, wanted, button, path, message, said) => {
+    const asked: unknown[] = [];
+    server.use(
+      http.post(`*/v1/${path}`, async ({ request }) => {
+        asked.push(await request.json());
+        return HttpResponse.json({ status: false, message, code: '01', data: null });
+      }),
+    );
+    const made = await openMenu(card);
+    fireEvent(screen.getByLabelText('Freeze Card', { exact: true }), 'valueChange', wanted);
+    press(await screen.findByRole('button', { name: button }).then(() => button));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(asked).toEqual([{ card_id: made.id }]);
     expect(currentRoute()).toBe('CardMenu');
     expect(shown('FrozenSuccessSheet')).toHaveLength(0);
   });
