@@ -13,3 +13,8 @@ export const secureStorage = {
     await Keychain.resetGenericPassword({ service: key });
   },
 };
+
+/** On the phone one app holds the record: nothing else changes it. */
+export function onChangedElsewhere(_key: string, _listener: () => void): () => void {
+  return () => undefined;
+}

@@ -13,3 +13,14 @@ export const secureStorage = {
     globalThis.localStorage?.removeItem(PREFIX + key);
   },
 };
+
+/** Calls `listener` when another tab of this browser profile changes (or clears) the record under `key`. */
+export function onChangedElsewhere(key: string, listener: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    // A null key: the whole storage was cleared.
+    if (event.key === null || event.key === PREFIX + key) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toJS } from 'mobx';
-import { makePersistable, clearPersistedStore, stopPersisting, getPersistedStore } from 'mobx-persist-store';
+import { makePersistable, clearPersistedStore, stopPersisting, getPersistedStore, hydrateStore, pausePersisting, startPersisting } from 'mobx-persist-store';
 import { isObject } from '@/lib/log';
 
 export const LONG_EXPIRY_MS = 31212112640;
@@ -65,11 +65,21 @@ export function withoutIdentityNumbers(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** A stored record as read back (the chosen fields and the library's expiry stamp). */
+export type StoredRecord = Record<string, unknown>;
+
 export interface PersistOptions {
   expireIn: number;
   storage?: KeyValueStorage;
   /** Per-field shaping of what reaches the device (e.g. dropping secrets); memory keeps the full value. */
   serialize?: Record<string, (value: unknown) => unknown>;
+  /** Shapes the record a restore reads (at the start, and when reloaded) before memory takes it; null when none is stored. */
+  restore?: (record: StoredRecord | null) => StoredRecord | null;
+  /**
+   * Asked before every write with the record about to be written and the one stored now
+   * (another tab of the browser may have changed it): false leaves the stored one as it is.
+   */
+  mayWrite?: (next: StoredRecord, stored: StoredRecord | null) => boolean;
 }
 
 export interface Persisted {
@@ -80,6 +90,15 @@ export interface Persisted {
   stored(): Promise<unknown>;
   /** Writes the chosen fields now, without the write delay (after the restore, as every write). */
   writeNow(): Promise<void>;
+  /**
+   * Writes the chosen fields with `changes` now, and only then runs `apply` (which makes the same
+   * changes in memory), so nothing drawn from them comes before they are stored. A delayed write
+   * of the earlier fields is dropped meanwhile. Resolves with false when `mayWrite` refused it
+   * (`apply` is not run then).
+   */
+  commit(changes?: Record<string, unknown>, apply?: () => void): Promise<boolean>;
+  /** Reads the stored record into memory again (shaped as at a start), writing nothing. */
+  reload(): Promise<void>;
 }
 
 /**
@@ -88,13 +107,46 @@ export interface Persisted {
  */
 export function persistFields<T extends object>(store: T, name: string, fields: (keyof T & string)[], options: PersistOptions): Persisted {
   if (fields.length === 0) {
-    return { ready: Promise.resolve(), clear: async () => undefined, stop: () => undefined, stored: async () => null, writeNow: async () => undefined };
+    return {
+      ready: Promise.resolve(),
+      clear: async () => undefined,
+      stop: () => undefined,
+      stored: async () => null,
+      writeNow: async () => undefined,
+      commit: async (_changes, apply) => {
+        apply?.();
+        return true;
+      },
+      reload: async () => undefined,
+    };
   }
   const defaults = Object.fromEntries(fields.map((f) => [f, store[f]]));
   const serialize = (key: keyof T & string) => (v: unknown) => withoutIdentityNumbers((options.serialize?.[key] ?? ((x: unknown) => x))(v));
   // The library keeps its storage adapter (expiry stamp, stringify) to itself; a write that
   // cannot wait goes through the same adapter so the record keeps its form.
   let adapter: { setItem(name: string, value: unknown): Promise<void> } | undefined;
+  const base = safe(options.storage ?? AsyncStorage);
+  const parse = (text: string | null): StoredRecord | null => (text == null ? null : (JSON.parse(text) as StoredRecord));
+  // The restore shapes what is read only while memory is being filled from storage.
+  let restoring = true;
+  let refusals = 0;
+  const storage: KeyValueStorage = {
+    async getItem(key) {
+      const text = await base.getItem(key);
+      if (!restoring || !options.restore) return text;
+      const shaped = options.restore(parse(text));
+      return shaped == null ? null : JSON.stringify(shaped);
+    },
+    async setItem(key, value) {
+      if (options.mayWrite && !options.mayWrite(JSON.parse(value) as StoredRecord, parse(await base.getItem(key)))) {
+        refusals += 1;
+        return;
+      }
+      await base.setItem(key, value);
+    },
+    removeItem: (key) => base.removeItem(key),
+  };
+  let pauses = 0;
   const ready = makePersistable(
     store,
     {
@@ -104,7 +156,7 @@ export function persistFields<T extends object>(store: T, name: string, fields: 
         serialize: serialize(key),
         deserialize: (v: unknown) => (sameKind(v, defaults[key]) ? v : defaults[key]),
       })) as never,
-      storage: safe(options.storage ?? AsyncStorage),
+      storage,
       expireIn: options.expireIn,
       removeOnExpiration: true,
       stringify: true,
@@ -115,16 +167,48 @@ export function persistFields<T extends object>(store: T, name: string, fields: 
       adapter = (persistStore as unknown as { storageAdapter?: typeof adapter }).storageAdapter ?? undefined; // the library keeps its adapter off its typings
     },
     () => undefined,
-  );
+  ).finally(() => {
+    restoring = false;
+  });
+  const commit = async (changes: Record<string, unknown> = {}, apply?: () => void): Promise<boolean> => {
+    await ready;
+    pauses += 1;
+    if (pauses === 1) pausePersisting(store);
+    try {
+      const value = (key: keyof T & string) => (key in changes ? changes[key] : store[key]);
+      const before = refusals;
+      await adapter?.setItem(name, Object.fromEntries(fields.map((key) => [key, toJS(serialize(key)(value(key)))])));
+      // Writes are held meanwhile, so a refusal counted now is this one.
+      if (refusals !== before) return false;
+      apply?.();
+      return true;
+    } finally {
+      pauses -= 1;
+      // Watching again from here on: what memory holds now is what was just written.
+      if (pauses === 0) startPersisting(store);
+    }
+  };
   return {
     ready,
     writeNow: async () => {
+      await commit();
+    },
+    commit,
+    reload: async () => {
       await ready;
-      await adapter?.setItem(name, Object.fromEntries(fields.map((key) => [key, toJS(serialize(key)(store[key]))])));
+      restoring = true;
+      try {
+        await hydrateStore(store);
+      } finally {
+        restoring = false;
+      }
     },
     clear: () => clearPersistedStore(store),
     stop: () => stopPersisting(store),
-    stored: () => getPersistedStore(store),
+    stored: async () => {
+      await ready;
+      return getPersistedStore(store);
+    },
   };
 }
 

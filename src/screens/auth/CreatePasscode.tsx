@@ -26,11 +26,11 @@ function CreatePasscode() {
     if (digits.length !== LENGTH || saving) return;
     setSaving(true);
     try {
-      authStore.setPasscode(await createPasscodeRecord(digits.join('')));
-      authStore.setAppLock(false);
-      authStore.setLastActiveTime(1);
+      const record = await createPasscodeRecord(digits.join(''));
+      // Stored before the tabs are drawn: a reload at any moment after finds it.
+      const saved = await authStore.savePasscode(record, () => authStore.setLastActiveTime(1));
       // Reached from the home checklist the tabs are below: go back to them.
-      navigate('App');
+      if (saved) navigate('App');
     } catch {
       showToast('tovikError', 'Passcode', 'We could not save your passcode, please try again');
     } finally {

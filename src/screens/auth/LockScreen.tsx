@@ -8,7 +8,7 @@ import { Keyboard, PinDots, type BiometricResult, type KeyboardHandle } from '@/
 import { useAuth } from '@/hooks/useAuth';
 import { navigateRoot } from '@/navigation/rootNavigation';
 import { markFirstScreenDrawn } from '@/lib/firstScreen';
-import { authStore } from '@/stores/authStore';
+import { authStore, PASSCODE_TRIES } from '@/stores/authStore';
 import { unlockDevice } from '@/stores/deviceLock';
 import { useColorMode } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
@@ -17,8 +17,7 @@ import { refusalText } from '@/utils/refusal';
 import { showToast } from '@/utils/toast';
 
 const LENGTH = 6;
-/** Wrong passcodes in a row after which the app signs out. */
-export const PASSCODE_TRIES = 5;
+export { PASSCODE_TRIES };
 export const TOO_MANY_TRIES = 'You entered a wrong passcode 5 times, so you have been signed out. Log in again to continue';
 
 function unlock() {
@@ -55,7 +54,10 @@ function LockScreen() {
       const record = authStore.lockPassCode;
       // Counted as wrong until the check says otherwise, so no reload during it gives a try back.
       const tries = await authStore.countPasscodeTry();
+      // Another tab of the browser signed out meanwhile: this one has followed it.
+      if (tries === null) return;
       const match = await checkPasscode(digits.join(''), record);
+      if (!authStore.isLoggedIn) return;
       if (!match) {
         pad.current?.resetPin();
         setEntry([]);
@@ -72,7 +74,7 @@ function LockScreen() {
       // cost, only after a right entry. Should that fail, it stays and is migrated at the next unlock.
       if (match !== 'hashed') {
         try {
-          authStore.setPasscode(await createPasscodeRecord(digits.join('')));
+          await authStore.savePasscode(await createPasscodeRecord(digits.join('')));
         } catch {
           // kept as it was
         }

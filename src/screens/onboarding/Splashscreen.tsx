@@ -6,7 +6,9 @@ import { SplashLook } from '@/components/SplashLook';
 import { useUser } from '@/hooks/useUser';
 import { SPLASH_DELAY_MS, splashWait } from '@/lib/splashClock';
 import type { RootStackParamList } from '@/navigation/types';
+import { TOO_MANY_TRIES } from '@/screens/auth/LockScreen';
 import { authStore } from '@/stores/authStore';
+import { showToast } from '@/utils/toast';
 import { useColorMode } from '@/theme/colorMode';
 import { navigate } from '@/navigation/navigationRef';
 
@@ -40,7 +42,10 @@ function Splashscreen() {
       const delay = new Promise((resolve) => setTimeout(resolve, splashWait(SPLASH_DELAY_MS)));
       Promise.all([delay, authStore.persisted.ready]).then(() => {
         // Another road took the app elsewhere meanwhile (a 401 goes to the login itself).
-        if (focused) routeFromSplash(navigation, () => setSpinning(false));
+        if (!focused) return;
+        routeFromSplash(navigation, () => setSpinning(false));
+        // The saved login was past its wrong passcodes (a reload during the last check): it is gone, and why.
+        if (authStore.takeStartSignOut()) showToast('tovikError', 'Signed Out', TOO_MANY_TRIES);
       });
       return () => {
         focused = false;
