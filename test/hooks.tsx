@@ -28,7 +28,8 @@ export async function run<T>(call: () => Promise<T>): Promise<{ value?: T; error
 
 /** The requests the stand-in answered, oldest first. */
 export const sent = () => state.requests;
-export const lastSent = () => state.requests[state.requests.length - 1];
+/** The last request a member sent: the read of the balances that follows a confirmed payment is not its own. */
+export const lastSent = () => state.requests.filter((r) => !r.path.startsWith('user/by_id_mini')).at(-1)!;
 
 type Method = 'get' | 'post';
 

@@ -66,6 +66,8 @@ export interface MoneyPost {
   release: () => void;
   /** Reports a failure whose outcome is unknown; true when it was one (the member then resolves with nothing). */
   unknownOutcome: (error: ApiError) => boolean;
+  /** The service confirmed the payment (status true): every balance shown is read again. */
+  confirmed: () => void;
 }
 
 export interface MutationSpec<V, R> extends Reading<R> {
@@ -236,6 +238,8 @@ export async function runMember<V, R>(spec: AnySpec<V, R>, vars: V): Promise<unk
     post?.release();
   }
   if (currentSession() !== session) return undefined;
+  const body = (isWhole(spec) ? (result as AxiosResponse<unknown>).data : result) as { status?: unknown } | undefined;
+  if (post && body?.status === true) post.confirmed();
   await (spec.success as ((r: unknown, v: V) => void | Promise<void>) | undefined)?.(result, vars);
   return result;
 }

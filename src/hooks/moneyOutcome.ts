@@ -91,5 +91,7 @@ export function moneyPost(kind: MoneyKind): MoneyPost {
       reportUnknownOutcome(of);
       return true;
     },
+    // Whatever screen sent it, the balances shown are the service's after the money moved.
+    confirmed: () => void refreshUserRecord(),
   };
 }

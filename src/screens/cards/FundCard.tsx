@@ -10,7 +10,6 @@ import { guardAmount } from '@/hooks/amountGuard';
 import { mayStartPayment, MONEY_KINDS } from '@/hooks/moneyOutcome';
 import { useLeaveLiquidatedCard } from '@/hooks/useCardGuard';
 import { usePinReturn } from '@/hooks/usePinReturn';
-import { useUser } from '@/hooks/useUser';
 import { CARD_MESSAGES, useVirtualCards } from '@/hooks/useVirtualCards';
 import { showAlert } from '@/platform/alert';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
@@ -27,7 +26,6 @@ function FundCard() {
   const navigation = useNavigation();
   useLeaveLiquidatedCard();
   const { fundVirtualCard, fetchVirtualCards } = useVirtualCards();
-  const { fetchUser } = useUser();
   const [amount, setAmount] = useState('');
   const [fee, setFee] = useState('');
   const sending = useRef(false);
@@ -59,7 +57,6 @@ function FundCard() {
             void SheetManager.show('NotificationSheet', {
               payload: { title: 'Virtual card funded', description: `Your card has been successfully funded with $${typed}`, buttonText: 'Go to Cards', navigation, nav: { main: 'Cards' } },
             });
-            void fetchUser.refetch();
             // The card's new balance, for this screen and the card menu.
             fetchVirtualCards.mutate({ page: 1, size: 50 });
           } else showFlash('danger', answer.message || CARD_MESSAGES.fund, { position: 'top', floating: true, duration: 5000 });

@@ -10,7 +10,6 @@ import { guardAmount } from '@/hooks/amountGuard';
 import { mayStartPayment, MONEY_KINDS } from '@/hooks/moneyOutcome';
 import { useLeaveLiquidatedCard } from '@/hooks/useCardGuard';
 import { usePinReturn } from '@/hooks/usePinReturn';
-import { useUser } from '@/hooks/useUser';
 import { CARD_MESSAGES, useVirtualCards } from '@/hooks/useVirtualCards';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { palette, Text } from '@/theme/theme';
@@ -27,7 +26,6 @@ function WithdrawFund() {
   const navigation = useNavigation();
   useLeaveLiquidatedCard();
   const { cardFundWithdraw, fetchVirtualCards } = useVirtualCards();
-  const { fetchUser } = useUser();
   const [amount, setAmount] = useState('');
   const sending = useRef(false);
   const asking = useRef(false);
@@ -59,7 +57,6 @@ function WithdrawFund() {
             void SheetManager.show('NotificationSheet', {
               payload: { title: 'Virtual funds withdrawn', description: `You have successfully withdrawn ${typed} from your virtual card`, buttonText: 'Go to Cards', navigation, nav: { main: 'Cards' } },
             });
-            void fetchUser.refetch();
             fetchVirtualCards.mutate({ page: 1, size: 50 });
           } else showFlash('warning', answer.message || CARD_MESSAGES.withdraw);
         },

@@ -8,7 +8,6 @@ import { Input } from '@/components/form';
 import { LoadFailed } from '@/components/LoadState';
 import { WalletDropdownWithProps, type WalletRowChoice } from '@/components/wallet/WalletDropdownWithProps';
 import { mayStartPayment, MONEY_KINDS } from '@/hooks/moneyOutcome';
-import { useUser } from '@/hooks/useUser';
 import { useWallets } from '@/hooks/useWallets';
 import { authStore } from '@/stores/authStore';
 import type { WalletOption } from '@/stores/wallet';
@@ -37,7 +36,6 @@ export function conversionAmount(text: string): number | undefined {
 /** Money between the naira and dollar wallets at the service's rate, after its rate notice. */
 function Conversion() {
   const { calculateRate, convertCurrencyToUsd, convertCurrencyToLocal } = useWallets();
-  const { fetchUser } = useUser();
   const [amount, setAmount] = useState('');
   const [from, setFrom] = useState<Partial<WalletOption>>({});
   const [to, setTo] = useState<Partial<WalletOption>>({});
@@ -93,7 +91,6 @@ function Conversion() {
       const answer = await member.mutateAsync({ amount: value });
       if (answer === undefined) return;
       if (answer.status === true) {
-        void fetchUser.refetch();
         void SheetManager.show('NotificationSheet', {
           payload: { title: 'Conversion Successful', description: 'Your funds has been converted and credited to your wallet', buttonText: 'Close' },
           // The rate notice may still be closing: the notice opens at the root, not inside it.

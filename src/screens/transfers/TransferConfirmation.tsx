@@ -15,7 +15,6 @@ import { useHoldBack } from '@/hooks/useHoldBack';
 import { openPaymentAuthorisation, usePinReturn } from '@/hooks/usePinReturn';
 import { useSavings } from '@/hooks/useSavings';
 import { useTransfers } from '@/hooks/useTransfers';
-import { useUser } from '@/hooks/useUser';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { navigate } from '@/navigation/navigationRef';
 import type { ConfirmationRouteParams, TransfersParamList } from '@/navigation/types';
@@ -103,13 +102,11 @@ function TransferConfirmation() {
   const bills = useBills();
   const savings = useSavings();
   const cards = useVirtualCards();
-  const { fetchUser } = useUser();
   const tools: PaymentTools = {
     transfers,
     bills,
     savings,
     cards,
-    refreshUser: () => void fetchUser.refetch(),
     goHome: () => navigate('App'),
     navigation: navigation as PaymentTools['navigation'],
   };

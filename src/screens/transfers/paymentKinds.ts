@@ -50,8 +50,6 @@ export interface PaymentTools {
   bills: Pick<ReturnType<typeof useBills>, 'payBills'>;
   savings: Pick<ReturnType<typeof useSavings>, 'deposit'>;
   cards: Pick<ReturnType<typeof useVirtualCards>, 'createVirtualCard'>;
-  /** Fetches the user record again (balances). */
-  refreshUser: () => void;
   /** Back to the tab bar below, closing the payment's stacks. */
   goHome: () => void;
   navigation: { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
@@ -104,7 +102,6 @@ function transferOutcome(title: string, successText: string, answer: Answer | 'f
   if (answer === 'failed' || answer === undefined) return;
   if (answer.status === true) {
     showToast('tovikSuccess', title, successText);
-    tools.refreshUser();
     tools.goHome();
   } else {
     showToast('tovikError', title, text(answer.message) || PAYMENT_FAILED);
@@ -247,7 +244,6 @@ const billPayment: PaymentKind<BillConfirmation> = {
     const answer = await run(t.bills.payBills, { ...p.toSend, pin }, () => undefined);
     if (answer !== 'failed' && answer?.status === true) {
       showToast('tovikSuccess', 'Bill Payment', 'Bill Payment was successful');
-      t.refreshUser();
       t.goHome();
     }
   },
@@ -342,7 +338,6 @@ const virtualCard: PaymentKind<VirtualCardConfirmation> = {
       void SheetManager.show('NotificationSheet', {
         payload: { title: '', description: 'Virtual card successfully created', buttonText: 'View Card', navigation: t.navigation, nav: { main: 'Cards', screen: '' } },
       });
-      t.refreshUser();
     } else {
       showFlash('warning', text(answer.message) || PAYMENT_FAILED);
     }

@@ -218,8 +218,8 @@ describe('outcomes', () => {
       await waitFor(() => expect(userFetches()).toBe(before + 1));
     } else if (kind === 6) {
       expect(await screen.findByText('You nailed it! Your savings plan is all set and good to go.')).toBeTruthy();
-      expect(userFetches()).toBe(before);
       await waitFor(() => expect(rootRoutes()).toEqual(['App']));
+      await waitFor(() => expect(userFetches()).toBe(before + 1));
     } else {
       expect(await screen.findByText('Virtual card successfully created')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'View Card' })).toBeTruthy();

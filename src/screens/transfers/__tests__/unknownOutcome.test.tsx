@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http as mockHttp, HttpResponse } from 'msw';
 import { setFault, type FaultKind } from '../../../../mock-api/faults';
 import { server } from '../../../../mock-api/node';
+import { findUser, state } from '../../../../mock-api/state';
 import { giveCards } from '../../../../test/cards';
 import { PAYMENT_PATHS, PAYMENTS } from '../../../../test/payments';
 import { currentRoute, Providers, renderHistory, renderRoute, stateFor } from '../../../../test/render';
@@ -13,6 +14,7 @@ import { returnPin } from '@/hooks/usePinReturn';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import type { ConfirmationParams } from '@/navigation/types';
+import { authStore } from '@/stores/authStore';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 
 // Every money post of the app, answered so that nobody can say whether the money moved:
@@ -192,5 +194,39 @@ describe.each(POSTS.filter((p) => ['bank transfer', 'scan to pay', 'card funding
     expect(currentRoute()).toBe(left);
     expect(toasts().filter(([, , text]) => text === UNKNOWN_OUTCOME)).toHaveLength(2);
     expect(sentTo(post.path)).toHaveLength(1);
+  });
+});
+
+// The same posts answered as usual: the screen says it went, and whichever screen sent it,
+// the user record is read again after it, so the balances shown are the service's.
+const CONFIRMED: Record<string, string> = {
+  'bank transfer': 'Payment to Kemi Adebayo was successful',
+  'wallet transfer': 'Payment to Tunde Bello was successful',
+  'wallet transfer across currencies': 'Payment to Tunde Bello was successful',
+  'payment request': 'Payment to Ada Obi was successful',
+  'bill payment': 'Bill Payment was successful',
+  'savings deposit': 'You nailed it! Your savings plan is all set and good to go.',
+  'card creation': 'Virtual card successfully created',
+  conversion: 'Your funds has been converted and credited to your wallet',
+  'savings withdrawal': 'You have successfully withdrawn your interest to your wallet',
+  'scan to pay': 'Payment to vendor was successful',
+  'card funding': 'Your card has been successfully funded with $10',
+  'card withdrawal': 'You have successfully withdrawn 20 from your virtual card',
+};
+
+describe.each(POSTS)('$name confirmed', (post) => {
+  it('says so and reads the user record again: the balances held are the service\'s', async () => {
+    await post.prepare();
+    const user = findUser((u) => u.id === Number(authStore.auth.userData?.id))!;
+    const before = { local_wallet: user.local_wallet, dollar_wallet: user.dollar_wallet };
+    act(() => post.send());
+    expect(await screen.findByText(CONFIRMED[post.name])).toBeTruthy();
+    expect(sentTo(post.path)).toHaveLength(1);
+    const paths = () => state.requests.map((r) => r.path);
+    await waitFor(() => expect(paths().slice(paths().indexOf(post.path)).some((path) => path.startsWith('user/by_id_mini'))).toBe(true));
+    // The money moved at the service, and the app holds what the service holds.
+    const now = { local_wallet: user.local_wallet, dollar_wallet: user.dollar_wallet };
+    expect(now).not.toEqual(before);
+    await waitFor(() => expect(authStore.auth.userData?.wallet).toMatchObject(now));
   });
 });
