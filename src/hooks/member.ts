@@ -62,7 +62,7 @@ interface Reading<R> {
  */
 export interface MoneyPost {
   /** Takes the kind's place before sending; false (after saying why) when it may not go. */
-  claim: () => boolean;
+  claim: () => Promise<boolean>;
   release: () => void;
   /** Reports a failure whose outcome is unknown; true when it was one (the member then resolves with nothing). */
   unknownOutcome: (error: ApiError) => boolean;
@@ -190,7 +190,7 @@ export async function runMember<V, R>(spec: AnySpec<V, R>, vars: V): Promise<unk
   const session = currentSession();
   let result: unknown;
   const post = spec.post;
-  if (post && !post.claim()) return undefined;
+  if (post && !(await post.claim())) return undefined;
   const latest = spec.latest?.take();
   // Once its answer is in: still this session's, and the latest load of its list.
   const wanted = () => currentSession() === session && (!latest || latest());

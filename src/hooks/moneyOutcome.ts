@@ -84,7 +84,13 @@ export function reportUnknownOutcome({ kind, title }: MoneyKindOf): void {
 export function moneyPost(kind: MoneyKind): MoneyPost {
   const of = MONEY_KINDS[kind];
   return {
-    claim: () => mayClaim(of) && moneyPosts.begin(kind),
+    claim: async () => {
+      if (!mayClaim(of)) return false;
+      if (await moneyPosts.begin(kind)) return true;
+      // Another tab of the browser has one of the kind in flight.
+      showToast('tovikWarning', of.title, PAYMENT_IN_PROGRESS);
+      return false;
+    },
     release: () => moneyPosts.end(kind),
     unknownOutcome: (error) => {
       if (!outcomeUnknown(error)) return false;

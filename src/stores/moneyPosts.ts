@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { holdAcrossTabs, type LetGo } from '@/platform/tabLock';
 import { onLogout } from './session';
 
 /** The kinds of money request; of each, one at a time is in flight, app-wide. */
@@ -26,9 +27,11 @@ export class MoneyPosts {
   unconfirmed = observable.set<MoneyKind>();
   /** When the press that said the unknown outcome again came, by kind: the press right behind it is its own. */
   private refusedAt = new Map<MoneyKind, number>();
+  /** The kinds held across the browser's other tabs, and how to let go of each. */
+  private acrossTabs = new Map<MoneyKind, LetGo>();
 
   constructor() {
-    makeObservable(this, { begin: action, end: action, markUnconfirmed: action, clearUnconfirmed: action, reset: action });
+    makeObservable<MoneyPosts, 'take'>(this, { take: action, end: action, markUnconfirmed: action, clearUnconfirmed: action, reset: action });
     onLogout(() => this.reset());
   }
 
@@ -36,8 +39,22 @@ export class MoneyPosts {
     return kind !== undefined && this.running.has(kind);
   }
 
-  /** Takes the kind's place; false while a request of the kind is in flight. */
-  begin(kind: MoneyKind): boolean {
+  /**
+   * Takes the kind's place, in this tab at once and then across the browser's other tabs of the
+   * profile; false while a request of the kind is in flight in any of them.
+   */
+  async begin(kind: MoneyKind): Promise<boolean> {
+    if (!this.take(kind)) return false;
+    const letGo = await holdAcrossTabs(`ombrel:money:${kind}`);
+    if (letGo) {
+      this.acrossTabs.set(kind, letGo);
+      return true;
+    }
+    this.end(kind);
+    return false;
+  }
+
+  private take(kind: MoneyKind): boolean {
     if (this.running.has(kind)) return false;
     this.running.add(kind);
     return true;
@@ -45,6 +62,8 @@ export class MoneyPosts {
 
   end(kind: MoneyKind) {
     this.running.delete(kind);
+    this.acrossTabs.get(kind)?.();
+    this.acrossTabs.delete(kind);
   }
 
   markUnconfirmed(kind: MoneyKind) {
@@ -71,6 +90,8 @@ export class MoneyPosts {
     this.running.clear();
     this.unconfirmed.clear();
     this.refusedAt.clear();
+    for (const letGo of this.acrossTabs.values()) letGo();
+    this.acrossTabs.clear();
   }
 }
 

@@ -417,6 +417,21 @@ describe('one payment of a kind in flight, app-wide', () => {
     expect(held.count).toBe(1);
   }, 45000);
 
+  it('a transfer another tab of the browser has in flight keeps this one from sending: it says so and sends nothing', async () => {
+    const tabLock = require('@/platform/tabLock');
+    jest.spyOn(tabLock, 'holdAcrossTabs').mockImplementation(async (name) => (name === 'ombrel:money:bankTransfer' ? null : () => undefined));
+    await openConfirmation(bankTransfer);
+    await authorise(1);
+    await waitFor(() => expect(toasts()).toContainEqual(['tovikWarning', 'Bank Transfer', 'A payment is already in progress']));
+    expect(sentTo('transfer/do')).toHaveLength(0);
+    expect(currentRoute()).toBe('TransferConfirmation');
+
+    // Once it ended there, this tab sends.
+    jest.mocked(tabLock.holdAcrossTabs).mockRestore();
+    await authorise(1);
+    await waitFor(() => expect(sentTo('transfer/do')).toHaveLength(1));
+  });
+
   it('an unknown outcome says so and asks the balances and the history again; the next press says it again and sends nothing, the one after sends', async () => {
     await openConfirmation(bankTransfer);
     setFault('POST', 'transfer/do', 'missing-status');
