@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { createPasscode, ensureWebBuild, start, submitLogin, toLogin, type E2E } from './harness';
+import { createPasscode, enabledButton, ensureWebBuild, logInWithPasscode, start, submitLogin, toLogin, typeDigits, unlockWithPasscode, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -19,6 +19,7 @@ after(() => e2e?.close());
 const SET_ASIDE: { rule: string; selector: string; reason: string }[] = [
   { rule: 'color-contrast', selector: '[data-testid="transaction-amount"]', reason: 'status colours of the history amounts given by the design' },
   { rule: 'color-contrast', selector: '[data-testid="status-word"]', reason: 'status colour of the detail view given by the design' },
+  { rule: 'color-contrast', selector: '[data-testid="tab-bar"] [aria-selected="false"]', reason: 'the grey labels of the tabs not shown, given by the design' },
 ];
 
 interface Finding {
@@ -28,10 +29,14 @@ interface Finding {
 }
 
 /** Runs axe's WCAG 2.0/2.1 A and AA rules on what the page shows and returns what it finds. */
-async function audit(page: Page, screen: string): Promise<Finding[]> {
+async function audit(page: Page, screen: string, settle = true): Promise<Finding[]> {
   // A beat for entering animations to settle, so colours are read at rest.
-  await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  if (settle) await page.waitForTimeout(400);
+  // The check that a control's name holds its visible words is still marked experimental in axe.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   const found: Finding[] = [];
   for (const v of violations) {
     const nodes: string[] = [];
@@ -54,16 +59,49 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
   return found.map((f) => ({ ...f, help: `${screen}: ${f.help}` }));
 }
 
-test('every screen on the way from the slides to a payment passes the WCAG 2.1 A and AA rules', async () => {
-  const { page, errors } = await e2e.open();
-  await page.setViewportSize({ width: 390, height: 844 });
+/**
+ * Switches the running app's colour mode as the Settings switch does (the choice is stored under
+ * "@color-mode"), without leaving the screen under audit: the provider's own setter is called.
+ */
+async function setColorMode(page: Page, mode: 'light' | 'dark'): Promise<void> {
+  await page.evaluate((mode) => {
+    const root = document.getElementById('root');
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { value?: { setColorMode?: (m: string) => void } } };
+    const stack: Fiber[] = key ? [(root as unknown as Record<string, Fiber>)[key]] : [];
+    while (stack.length) {
+      const fiber = stack.pop() as Fiber;
+      const set = fiber.memoizedProps?.value?.setColorMode;
+      if (typeof set === 'function') return set(mode);
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('no colour mode provider in the page');
+  }, mode);
+  await page.waitForFunction((mode) => localStorage.getItem('@color-mode') === mode, mode);
+  // Two frames: the new colours are committed and painted.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** Audits the screen shown in light and then in dark mode, leaving the app in light mode. */
+function auditor(page: Page) {
   const findings: Finding[] = [];
   const check = async (screen: string) => {
-    const found = await audit(page, screen);
-    if (found.length) console.log(JSON.stringify(found, null, 1));
-    findings.push(...found);
+    for (const mode of ['light', 'dark'] as const) {
+      if (mode === 'dark') await setColorMode(page, 'dark');
+      const found = await audit(page, `${screen} (${mode})`, mode === 'light');
+      if (found.length) console.log(JSON.stringify(found, null, 1));
+      findings.push(...found);
+    }
+    await setColorMode(page, 'light');
   };
+  return { findings, check };
+}
 
+test('every screen on the way from the slides to a payment passes the WCAG 2.1 A and AA rules in both colour modes', async () => {
+  const { page, errors } = await e2e.open();
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { findings, check } = auditor(page);
   await page.getByTestId('onboarding').waitFor();
   await check('onboarding');
   await toLogin(page);
@@ -126,6 +164,59 @@ test('every screen on the way from the slides to a payment passes the WCAG 2.1 A
   await confirmation.getByRole('button', { name: 'Send Money' }).click();
   await page.getByText('Enter Pin').waitFor();
   await check('PIN pad');
+
+  assert.deepEqual(findings, []);
+  assert.deepEqual(errors, []);
+});
+
+test('card creation, the card list, a card\'s menu, savings and the target save pass the same rules in both colour modes', async () => {
+  const { page, errors } = await e2e.open();
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { findings, check } = auditor(page);
+  await logInWithPasscode(page, 'chioma@example.com', 'Password1!');
+
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Cards' }).click();
+  await enabledButton(page, 'Get Virtual dollar Card').last().click();
+  await page.getByRole('button', { name: 'Ombrel disposable Card' }).click();
+  await page.getByText('Card issuance cost: $1.50').waitFor();
+  await page.getByRole('radio', { name: 'Pink' }).click();
+  await check('card creation step 1');
+  await page.getByRole('button', { name: 'Select Brand' }).click();
+  await page.getByTestId('card-brand-sheet').getByRole('button', { name: 'Visa' }).click();
+  await page.getByTestId('card-brand-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Fund Card (minimum of $5)').fill('10');
+  await page.getByRole('button', { name: 'Payment Wallet: Select Payment Wallet' }).click();
+  await page.getByTestId('wallet-list-sheet-with-props').getByRole('button', { name: 'United States' }).click();
+  await page.getByTestId('wallet-list-sheet-with-props').waitFor({ state: 'detached' });
+  await page.getByLabel('Swipe count', { exact: true }).fill('3');
+  await page.getByRole('button', { name: 'Card Termination Period: Select Period' }).click();
+  await page.getByTestId('termination-period-sheet').getByRole('button', { name: '7 Days' }).click();
+  await page.getByTestId('termination-period-sheet').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const confirmation = page.getByTestId('transfer-confirmation');
+  await confirmation.getByRole('checkbox').click();
+  await enabledButton(confirmation, 'Create Card').last().click();
+  await page.getByText('Enter Pin').waitFor();
+  await typeDigits(page, '4321');
+  await page.getByRole('button', { name: 'View Card' }).click();
+
+  await enabledButton(page, 'View Virtual dollar Card').last().click();
+  await page.getByRole('button', { name: /\*{4} \d{4}/ }).waitFor();
+  await check('card list');
+  await page.getByRole('button', { name: /\*{4} \d{4}/ }).click();
+  await page.getByRole('button', { name: 'Reveal Details' }).waitFor();
+  await check('card menu');
+
+  // The card screens stand over the tab bar: the app opens anew at its lock.
+  await page.reload();
+  await unlockWithPasscode(page);
+  await page.getByRole('button', { name: 'Savings', exact: true }).first().click();
+  await page.getByText('Save smarter, not harder.').waitFor();
+  await check('savings');
+  await page.getByRole('button', { name: 'Target Save' }).click();
+  await page.getByText('You have not saved any cash yet').waitFor();
+  await check('target save');
 
   assert.deepEqual(findings, []);
   assert.deepEqual(errors, []);

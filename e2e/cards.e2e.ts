@@ -20,7 +20,8 @@ async function enterPin(page: Page) {
 async function openCard(page: Page, tab: 'Active Cards' | 'Frozen Cards') {
   await enabledButton(page, 'View Virtual dollar Card').last().click();
   await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('button', { name: /^Card ending \d{4}$/ }).click();
+  // In a browser a tile is named by the words on its face.
+  await page.getByRole('button', { name: /\*{4} \d{4}/ }).click();
   await page.getByRole('button', { name: 'Reveal Details' }).waitFor();
 }
 

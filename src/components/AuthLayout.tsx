@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColorMode } from '@/theme/colorMode';
-import { fontFor, palette, Text } from '@/theme/theme';
+import { fontFor, palette, Text, useColors } from '@/theme/theme';
 
 /** The frame of the sign-in and sign-up screens: a brand strip under the status bar, then the page. */
 export function AuthLayout({ children }: { children: React.ReactNode }) {
@@ -34,6 +34,7 @@ export function AuthButton({ label, onPress, busyLabel, busy = false, disabled =
   const outline = variant === 'outline';
   const inactive = disabled || busy;
   const shown = busy && busyLabel ? busyLabel : label;
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,8 +44,8 @@ export function AuthButton({ label, onPress, busyLabel, busy = false, disabled =
       onPress={onPress}
       style={[styles.button, outline ? styles.outline : styles.solid, disabled && !busy ? styles.dimmed : null]}
     >
-      {busy ? <ActivityIndicator size="small" color={outline ? palette.tovik : '#ffffff'} style={styles.spinner} /> : null}
-      <Text style={[styles.buttonText, { color: outline ? palette.tovik : '#ffffff' }]}>{shown}</Text>
+      {busy ? <ActivityIndicator size="small" color={outline ? colors.link : '#ffffff'} style={styles.spinner} /> : null}
+      <Text style={[styles.buttonText, { color: outline ? colors.link : '#ffffff' }]}>{shown}</Text>
     </Pressable>
   );
 }
@@ -61,7 +62,7 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
 /** A text link inside a line of text. */
 export function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} color="link" style={styles.link}>
       {label}
     </Text>
   );
@@ -79,7 +80,8 @@ export function FieldBadge({ text }: { text: string }) {
 export const authStyles = StyleSheet.create({
   page: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   heading: { fontSize: 24, lineHeight: 32, fontFamily: fontFor(700), marginTop: 16 },
-  subline: { fontSize: 14, lineHeight: 20, marginTop: 4, color: palette['trueGray.500'] },
+  // Drawn with the muted colour of the mode (`color="mutedText"`).
+  subline: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   field: { marginTop: 16 },
 });
 
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
   spinner: { marginRight: 8 },
   buttonText: { fontSize: 16, fontFamily: fontFor(600) },
   back: { alignSelf: 'flex-start', paddingVertical: 4 },
-  link: { color: palette.tovik, fontFamily: fontFor(600) },
+  link: { fontFamily: fontFor(600) },
   badge: { position: 'absolute', right: 12, top: 36, backgroundColor: palette['primary.50'], borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   badgeText: { fontSize: 12, color: palette.tovik },
 });

@@ -1,4 +1,4 @@
-import { createBox, createText, createTheme } from '@shopify/restyle';
+import { createBox, createText, createTheme, useTheme } from '@shopify/restyle';
 
 const scales = {
   primary: ['#f3eafc', '#dbbdf6', '#c99df2', '#b171ec', '#a155e8', '#8a2be2', '#7e27ce', '#621fa0', '#4c187c', '#3a125f'],
@@ -42,6 +42,9 @@ export const palette = {
   text: '#111111',
   // Dark enough for small text on white, the page grey and the light violet tiles (4.5:1).
   mutedText: '#6b6b6b',
+  // Links and the error colour of our own texts: the brand violet and red read on light grounds only.
+  link: scaleTokens['primary.500'],
+  error: scaleTokens['danger.500'],
   border: '#e5e5e5',
   spinner: '#7e27ce',
 };
@@ -96,6 +99,8 @@ export const darkTheme: Theme = {
     text: '#ffffff',
     // Light enough for small text on the dark page and its darker tiles (4.5:1).
     mutedText: '#c4c4c4',
+    link: palette['primary.200'],
+    error: palette['danger.200'],
     border: palette['dark.900'],
     spinner: palette['white.100'],
   },
@@ -104,6 +109,9 @@ export const darkTheme: Theme = {
 export const appColors = {
   primary: { light: palette['primary.400'], main: palette['primary.600'], dark: palette['primary.800'] },
 };
+
+/** The colours of the mode in use, for styles outside the themed Box and Text. */
+export const useColors = () => useTheme<Theme>().colors;
 
 export const Box = createBox<Theme>();
 export const Text = createText<Theme>();

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { palette, Box, Text } from '@/theme/theme';
+import { Box, Text } from '@/theme/theme';
 
 /** What every labelled control hands to its frame: the label and the texts under the field. */
 export interface FieldProps {
@@ -41,7 +41,7 @@ export function FieldFrame({ label, labelStyle, isRequired, hasError, errorMessa
           {label != null ? (
             <Text variant="label" style={labelStyle}>
               {label}
-              {isRequired ? <Text style={{ color: palette['danger.500'] }}> *</Text> : null}
+              {isRequired ? <Text color="error"> *</Text> : null}
             </Text>
           ) : null}
           {labelExtra}
@@ -55,7 +55,7 @@ export function FieldFrame({ label, labelStyle, isRequired, hasError, errorMessa
         </Text>
       ) : null}
       {hasError && errorMessage ? (
-        <Text variant="xs" marginTop="xs" style={{ color: palette['danger.500'] }} accessibilityRole="alert" testID="field-error">
+        <Text variant="xs" marginTop="xs" color="error" accessibilityRole="alert" testID="field-error">
           {errorMessage}
         </Text>
       ) : null}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, View, type TextStyle } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
+import { contrastRatio, textOn } from '@/theme/contrast';
 import { palette, Text } from '@/theme/theme';
 import { FieldFrame, type FieldProps } from './FieldFrame';
 import { color, fieldColors } from './style';
@@ -46,7 +47,12 @@ export function Select({ label, labelStyle, isRequired, hasError, errorMessage, 
   }
 
   const fallback = defaultValue ?? instructionText ?? 'Choose value';
-  const shown = items.find((i) => i.value === chosen)?.label ?? fallback;
+  const entry = items.find((i) => i.value === chosen);
+  const shown = entry?.label ?? fallback;
+  // The chosen row's fill is the caller's or the light violet in both modes: its text takes a
+  // colour that reads on it.
+  const chosenBg = color(selectedItemBg) ?? palette['primary.50'];
+  const chosenText = color(selectedItemColor) ?? (contrastRatio(colors.text, chosenBg) >= 4.5 ? colors.text : textOn(chosenBg));
 
   return (
     <FieldFrame label={label} labelStyle={labelStyle} isRequired={isRequired} hasError={hasError} errorMessage={hasError && errorMessage ? errorMessage : undefined} caption={caption} boxWidth="auto" testID={testID}>
@@ -58,7 +64,10 @@ export function Select({ label, labelStyle, isRequired, hasError, errorMessage, 
         onPress={() => setOpen(true)}
         style={{ minWidth, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: colors.background, opacity: disabled ? 0.6 : 1 }}
       >
-        <Text style={{ flex: 1, color: color(selectedInputColor) ?? colors.text }}>{shown}</Text>
+        {/* Until an entry is chosen, the instruction reads as a placeholder, not as a value. */}
+        <Text style={{ flex: 1, color: entry ? (color(selectedInputColor) ?? colors.text) : colors.placeholder }} testID={testID ? `${testID}-shown` : undefined}>
+          {shown}
+        </Text>
         <Ionicons name="chevron-down" size={16} color={colors.placeholder} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -79,9 +88,9 @@ export function Select({ label, labelStyle, isRequired, hasError, errorMessage, 
                       setOpen(false);
                       onValueChange?.(item.value);
                     }}
-                    style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: selected ? (color(selectedItemBg) ?? palette['primary.50']) : undefined }}
+                    style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: selected ? chosenBg : undefined }}
                   >
-                    <Text style={{ flex: 1, color: selected ? (color(selectedItemColor) ?? colors.text) : colors.text }}>{item.label}</Text>
+                    <Text style={{ flex: 1, color: selected ? chosenText : colors.text }}>{item.label}</Text>
                     {selected ? <Ionicons name="checkmark" size={18} color={palette['primary.500']} testID="select-check" /> : null}
                   </Pressable>
                 );

@@ -43,7 +43,8 @@ export default function BVNNINPromptSheet(props: SheetProps<'BVNNINPromptSheet'>
               key={c.option}
               accessibilityRole="radio"
               accessibilityLabel={c.title}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => setOption(c.option)}
               style={{
                 marginTop: 12,
@@ -53,7 +54,7 @@ export default function BVNNINPromptSheet(props: SheetProps<'BVNNINPromptSheet'>
                 borderColor: chosen ? palette.tovik : colorMode === 'dark' ? palette['dark.900'] : palette['trueGray.200'],
               }}
             >
-              <Text variant="xs" style={{ color: palette.tovik }}>
+              <Text variant="xs" color="link">
                 {c.tag}
               </Text>
               <Text variant="label">{c.title}</Text>

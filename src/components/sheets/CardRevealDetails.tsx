@@ -73,7 +73,7 @@ function CardRevealDetails(props: SheetProps<'CardRevealDetails'>) {
                   <Text variant="label">{value}</Text>
                 </Box>
                 <Pressable accessibilityRole="button" accessibilityLabel={`Copy ${label}`} onPress={() => void copyToClipboard(value)} hitSlop={8}>
-                  <Text style={{ color: palette.tovik }}>Copy</Text>
+                  <Text color="link">Copy</Text>
                 </Pressable>
               </Box>
             );

@@ -65,7 +65,7 @@ const CountryList = observer(function CountryList(props: SheetProps) {
                 <Flag flag={item.flag} />
                 <View style={styles.names}>
                   <Text style={styles.name}>{formatter.capitalizeEachWord(String(item.name ?? ''))}</Text>
-                  <Text style={styles.code}>{item.code}</Text>
+                  <Text color="mutedText" style={styles.code}>{item.code}</Text>
                 </View>
               </Pressable>
             )}
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   picked: { backgroundColor: palette['primary.50'] },
   names: { marginLeft: 12 },
   name: { fontFamily: fontFor(500) },
-  code: { fontSize: 12, color: palette['trueGray.500'] },
+  code: { fontSize: 12 },
   flagBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   flagText: { fontSize: 26 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { SheetProps } from './sheetLib';
 import { authStore } from '@/stores/authStore';
-import { fontFor, palette, Text } from '@/theme/theme';
+import { fontFor, Text } from '@/theme/theme';
 import { KycUpdateForm } from './KycUpdateForm';
 
 /** The name of the identity document on file, as the sheet calls it. */
@@ -33,7 +33,7 @@ const IdNumberUpdateSheet = observer(function IdNumberUpdateSheet(props: SheetPr
       closeAll
     >
       <Text marginTop="s">
-        Document Submitted: <Text style={{ color: palette.tovik, fontFamily: fontFor(700) }}>{name}</Text>
+        Document Submitted: <Text color="link" style={{ fontFamily: fontFor(700) }}>{name}</Text>
       </Text>
       <Text marginTop="xs" color="mutedText">{`Please enter the ID number on your (${name}) below.`}</Text>
     </KycUpdateForm>

@@ -178,7 +178,8 @@ export default function OTPContactMethodSheet(props: SheetProps<'OTPContactMetho
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: channel === value, disabled }}
+      accessibilityState={{ checked: channel === value, disabled }}
+      aria-checked={channel === value}
       disabled={disabled}
       onPress={() => setChannel(value)}
       style={{
@@ -221,7 +222,7 @@ export default function OTPContactMethodSheet(props: SheetProps<'OTPContactMetho
           ) : (
             <Pressable accessibilityRole="link" accessibilityLabel="Resend Token" accessibilityState={{ busy: resending }} disabled={resending} onPress={() => void resend()} style={{ flexDirection: 'row', opacity: resending ? 0.5 : 1 }}>
               {resending ? <ActivityIndicator size="small" color={palette.tovik} /> : null}
-              <Text style={{ color: palette.tovik }}>Resend Token</Text>
+              <Text color="link">Resend Token</Text>
             </Pressable>
           )}
         </View>
@@ -234,7 +235,7 @@ export default function OTPContactMethodSheet(props: SheetProps<'OTPContactMetho
           }}
           style={{ marginTop: 12 }}
         >
-          <Text style={{ color: palette.tovik }}>Try another method</Text>
+          <Text color="link">Try another method</Text>
         </Pressable>
         <AuthButton label="Confirm" busyLabel="Verifying..." busy={busy} disabled={!token} onPress={() => void submit()} />
       </>

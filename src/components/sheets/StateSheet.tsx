@@ -62,7 +62,7 @@ export default function StateSheet(props: SheetProps<'StateSheet'>) {
                   style={[styles.row, picked === item.id ? styles.picked : null]}
                 >
                   <Text style={styles.name}>{name}</Text>
-                  {item.capital ? <Text style={styles.capital}>{item.capital}</Text> : null}
+                  {item.capital ? <Text color="mutedText" style={styles.capital}>{item.capital}</Text> : null}
                 </Pressable>
               );
             }}
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 8 },
   picked: { backgroundColor: palette['primary.50'] },
   name: { fontFamily: fontFor(500) },
-  capital: { fontSize: 12, color: palette['trueGray.500'], marginTop: 2 },
+  capital: { fontSize: 12, marginTop: 2 },
 });

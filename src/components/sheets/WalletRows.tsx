@@ -31,7 +31,7 @@ export function WalletRows({ rows, loading, onPick }: { rows: WalletRow[]; loadi
             <Flag uri={row.flag} size={40} label={row.name} />
             <Box marginLeft="sm">
               <Text variant="label">{row.name}</Text>
-              <Text variant="xs" style={{ color: palette['trueGray.500'] }}>
+              <Text variant="xs" color="mutedText">
                 {row.code}
               </Text>
             </Box>

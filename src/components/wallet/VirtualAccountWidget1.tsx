@@ -15,11 +15,12 @@ export const VirtualAccountWidget1 = observer(function VirtualAccountWidget1() {
   return (
     <Box flexDirection="row" alignItems="center" padding="sm" borderRadius="l" style={{ backgroundColor: palette['primary.50'] }}>
       <Box flex={1}>
-        <Text variant="xs">
-          Bank: <Text variant="label">{missing ? 'XXXXXXXXX' : 'Providus'}</Text>
+        {/* The strip is light violet in both modes. */}
+        <Text variant="xs" style={{ color: palette.tovikBlack }}>
+          Bank: <Text variant="label" style={{ color: palette.tovikBlack }}>{missing ? 'XXXXXXXXX' : 'Providus'}</Text>
         </Text>
-        <Text variant="xs">
-          A/C No: <Text variant="label">{missing ? 'XXXXXXXXX' : String(number)}</Text>
+        <Text variant="xs" style={{ color: palette.tovikBlack }}>
+          A/C No: <Text variant="label" style={{ color: palette.tovikBlack }}>{missing ? 'XXXXXXXXX' : String(number)}</Text>
         </Text>
       </Box>
       {missing ? (

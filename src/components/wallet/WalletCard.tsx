@@ -82,7 +82,7 @@ export const WalletCard = observer(function WalletCard() {
       </LinearGradient>
       {!accountNumber ? (
         <Pressable accessibilityRole="link" accessibilityLabel="Generate Account Number" onPress={() => void generate()} style={{ marginTop: 8, alignSelf: 'center' }}>
-          <Text style={{ color: palette['primary.500'], fontWeight: '600' }}>Generate Account Number</Text>
+          <Text color="link" style={{ fontWeight: '600' }}>Generate Account Number</Text>
         </Pressable>
       ) : null}
     </Box>

@@ -51,7 +51,7 @@ function CreatePasscode() {
           </Text>
           <PinDots count={digits.length} length={LENGTH} digits={digits} visible={visible} />
           <Pressable accessibilityRole="button" accessibilityLabel={visible ? 'Hide Passcode' : 'View Passcode'} onPress={() => setVisible((v) => !v)}>
-            <Text marginVertical="m" fontFamily="Inter-SemiBold" style={{ color: palette.tovik }}>
+            <Text marginVertical="m" fontFamily="Inter-SemiBold" color="link">
               {visible ? 'Hide Passcode' : 'View Passcode'}
             </Text>
           </Pressable>

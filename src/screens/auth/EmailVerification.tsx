@@ -129,7 +129,7 @@ export default function EmailVerification() {
           <Text style={authStyles.heading} accessibilityRole="header">
             Verify email address
           </Text>
-          <Text style={authStyles.subline}>
+          <Text color="mutedText" style={authStyles.subline}>
             {sixDigits ? 'Enter the six-digit code' : 'Enter the two-digit code'} we sent to {email}
           </Text>
           <TextInput
@@ -151,7 +151,7 @@ export default function EmailVerification() {
             variant="outline"
             onPress={() => void resend()}
           />
-          {wait > 0 ? <Text style={styles.wait}>Request new code in {countdownClock(wait)}</Text> : null}
+          {wait > 0 ? <Text color="mutedText" style={styles.wait}>Request new code in {countdownClock(wait)}</Text> : null}
         </View>
       </KeyboardAvoiding>
     </AuthLayout>
@@ -160,5 +160,5 @@ export default function EmailVerification() {
 
 const styles = StyleSheet.create({
   code: { marginTop: 24, borderWidth: 1, borderRadius: 12, paddingVertical: 14, textAlign: 'center', fontSize: 24, letterSpacing: 8, fontFamily: fontFor(600) },
-  wait: { textAlign: 'center', marginTop: 12, color: palette['trueGray.500'] },
+  wait: { textAlign: 'center', marginTop: 12 },
 });

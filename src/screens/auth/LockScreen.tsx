@@ -121,7 +121,7 @@ function LockScreen() {
         />
         <Box alignItems="center">
           <Pressable accessibilityRole="button" accessibilityLabel="Sign Out" onPress={() => void signOut()}>
-            <Text fontFamily="Inter-SemiBold" style={{ color: palette.tovik }}>
+            <Text fontFamily="Inter-SemiBold" color="link">
               Sign Out
             </Text>
           </Pressable>

@@ -172,7 +172,7 @@ function LoginScreen() {
           <Text style={authStyles.heading} accessibilityRole="header">
             Login
           </Text>
-          <Text style={authStyles.subline}>Payments are meant to be easier</Text>
+          <Text color="mutedText" style={authStyles.subline}>Payments are meant to be easier</Text>
           <View style={authStyles.field}>
             <LoginField
               name="email"

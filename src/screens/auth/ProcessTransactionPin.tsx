@@ -98,7 +98,7 @@ function ProcessTransactionPin() {
           </Text>
           <PinDots count={digits.length} length={LENGTH} digits={digits} visible={visible} />
           <Pressable accessibilityRole="button" accessibilityLabel={visible ? 'Hide Pin' : 'View Pin'} onPress={() => setVisible((v) => !v)}>
-            <Text marginVertical="m" fontFamily="Inter-SemiBold" style={{ color: palette.tovik }}>
+            <Text marginVertical="m" fontFamily="Inter-SemiBold" color="link">
               {visible ? 'Hide Pin' : 'View Pin'}
             </Text>
           </Pressable>

@@ -155,8 +155,8 @@ export default function RegisterScreen1() {
           <Text style={authStyles.heading} accessibilityRole="header">
             Sign Up
           </Text>
-          <Text style={authStyles.subline}>Step 1 of 2</Text>
-          <Text style={styles.note}>
+          <Text color="mutedText" style={authStyles.subline}>Step 1 of 2</Text>
+          <Text color="mutedText" style={styles.note}>
             For your security, we require access to your location to complete registration. Please grant permission when prompted.
           </Text>
           <View style={authStyles.field}>
@@ -191,7 +191,7 @@ export default function RegisterScreen1() {
             {sending ? <FieldBadge text="Sending otp..." /> : null}
             {resendShown ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Resend otp" onPress={() => onPhone(phone)} style={styles.resend}>
-                <Text style={styles.resendText}>Resend otp</Text>
+                <Text color="link" style={styles.resendText}>Resend otp</Text>
               </Pressable>
             ) : null}
           </View>
@@ -220,6 +220,7 @@ export default function RegisterScreen1() {
                     accessibilityRole="radio"
                     accessibilityLabel={g.label}
                     accessibilityState={{ checked: g.value === gender }}
+                    aria-checked={g.value === gender}
                     onPress={() => {
                       setGender(g.value);
                       setGenderOpen(false);
@@ -240,7 +241,7 @@ export default function RegisterScreen1() {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 13, lineHeight: 18, marginTop: 12, color: palette['trueGray.600'] },
+  note: { fontSize: 13, lineHeight: 18, marginTop: 12 },
   label: { fontFamily: fontFor(500), marginBottom: 6 },
   choice: {
     flexDirection: 'row',
@@ -254,5 +255,5 @@ const styles = StyleSheet.create({
   },
   option: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 12 },
   resend: { position: 'absolute', right: 8, top: 30, paddingHorizontal: 8, paddingVertical: 6 },
-  resendText: { color: palette.tovik, fontFamily: fontFor(600), fontSize: 12 },
+  resendText: { fontFamily: fontFor(600), fontSize: 12 },
 });

@@ -127,7 +127,7 @@ export default function RegisterScreen2() {
           <Text style={authStyles.heading} accessibilityRole="header">
             Sign Up
           </Text>
-          <Text style={authStyles.subline}>Step 2 of 2</Text>
+          <Text color="mutedText" style={authStyles.subline}>Step 2 of 2</Text>
           <View style={authStyles.field}>
             <Input
               label="Enter E-mail"

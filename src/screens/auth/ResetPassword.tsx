@@ -152,7 +152,7 @@ export default function ResetPassword() {
             </>
           ) : (
             <>
-              <Text style={authStyles.subline}>Enter your email address to receive a code to reset your password</Text>
+              <Text color="mutedText" style={authStyles.subline}>Enter your email address to receive a code to reset your password</Text>
               <View style={authStyles.field}>
                 <Input
                   label="Email Address"

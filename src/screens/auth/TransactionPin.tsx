@@ -9,7 +9,7 @@ import SimpleNav from '@/components/SimpleNav';
 import { returnPin, withoutReturnFields } from '@/hooks/usePinReturn';
 import type { OverlaysParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
-import { Box, palette, Text } from '@/theme/theme';
+import { Box, Text } from '@/theme/theme';
 
 const DEFAULT_ROUTE = 'TransferConfirmation';
 const DEFAULT_DESCRIPTION = 'Enter your 4-digit pin to authorize this transaction';
@@ -68,7 +68,7 @@ function TransactionPin() {
             accessibilityLabel="Forgot PIN?"
             onPress={() => navigation.navigate('ProcessTransactionPin', { pinAction: 'update' })}
           >
-            <Text fontFamily="Inter-SemiBold" style={{ color: palette.tovik }}>
+            <Text fontFamily="Inter-SemiBold" color="link">
               Forgot PIN?
             </Text>
           </Pressable>

@@ -176,7 +176,7 @@ function VerificationPins() {
     const sending = row === 'email' ? SendEmailToken.isPending : sendValidateSmsToken.isPending;
     return timer.showLink ? (
       <Pressable accessibilityRole="button" accessibilityLabel={`Resend ${row === 'email' ? 'email' : 'SMS'} token`} disabled={sending} onPress={() => void resend(row)}>
-        <Text fontFamily="Inter-SemiBold" style={{ color: palette.tovik, opacity: sending ? 0.4 : 1 }}>
+        <Text fontFamily="Inter-SemiBold" color="link" style={{ opacity: sending ? 0.4 : 1 }}>
           Resend Token
         </Text>
       </Pressable>

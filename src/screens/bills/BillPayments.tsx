@@ -273,7 +273,7 @@ function BillPayments() {
           </Box>
         ) : plansFailed ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Click to Retry" onPress={() => providerId && loadPlans(categoryId, providerId)}>
-            <Text variant="xs" style={{ color: palette.tovik }}>
+            <Text variant="xs" color="link">
               Click to Retry
             </Text>
           </Pressable>

@@ -7,6 +7,7 @@ import { SheetManager } from '@/components/sheets/sheetManager';
 import { CardFreezeIcon, TrashIcon } from '@/components/cards/cardDrawings';
 import { VirtualCardFace } from '@/components/cards/VirtualCardFace';
 import DefaultLayout from '@/components/DefaultLayout';
+import { webName } from '@/components/webName';
 import SimpleNav from '@/components/SimpleNav';
 import { liquidatedNotice } from '@/hooks/useCardGuard';
 import { usePinReturn } from '@/hooks/usePinReturn';
@@ -147,7 +148,7 @@ function CardMenu() {
       <Pressable
         key={row.id}
         accessibilityRole="button"
-        accessibilityLabel={row.title}
+        {...webName(row.title)}
         accessibilityState={{ disabled: !live }}
         onPress={onPress}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, opacity: live ? 1 : 0.4 }}

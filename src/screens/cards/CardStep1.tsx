@@ -59,7 +59,7 @@ function CardStep1() {
           {COLOURS.map((c) => {
             const chosen = c.value === colour;
             return (
-              <Pressable key={c.value} accessibilityRole="radio" accessibilityLabel={c.label} accessibilityState={{ checked: chosen }} onPress={() => setColour(c.value)} style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Pressable key={c.value} accessibilityRole="radio" accessibilityLabel={c.label} accessibilityState={{ checked: chosen }} aria-checked={chosen} onPress={() => setColour(c.value)} style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={palette.tovik} />
                 <Text marginLeft="xs">{c.label}</Text>
               </Pressable>

@@ -7,6 +7,7 @@ import { AuthButton } from '@/components/AuthLayout';
 import { AddCardIcon, CardFreezeIcon, EmptyCardDrawing } from '@/components/cards/cardDrawings';
 import { VirtualCardFace } from '@/components/cards/VirtualCardFace';
 import DefaultLayout from '@/components/DefaultLayout';
+import { webName } from '@/components/webName';
 import { LoadFailed, settledOf, TRY_AGAIN, useSettled } from '@/components/LoadState';
 import { useUser } from '@/hooks/useUser';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
@@ -43,6 +44,7 @@ function TabButton({ label, chosen, onPress }: { label: string; chosen: boolean;
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={[styles.tab, chosen ? styles.tabChosen : null]}
     >
@@ -170,7 +172,7 @@ function CardsScreen() {
     return (
       <DefaultLayout>
         <Box flex={1} paddingHorizontal="m" testID="cards-list">
-          <Box flexDirection="row" marginVertical="m" style={styles.tabs}>
+          <Box flexDirection="row" marginVertical="m" style={styles.tabs} accessibilityRole="tablist">
             <TabButton label="Active Cards" chosen={tab === 'active'} onPress={() => setTab('active')} />
             <TabButton label="Frozen Cards" chosen={tab === 'frozen'} onPress={() => setTab('frozen')} />
           </Box>
@@ -181,7 +183,7 @@ function CardsScreen() {
           >
             {failed ? <LoadFailed compact text={CARDS_FAILED} onRetry={() => refresh.current()} busy={fetching} testID="cards-stale" /> : null}
             {shown.map((card, i) => (
-              <Pressable key={`${card.id ?? 'card'}-${i}`} accessibilityRole="button" accessibilityLabel={`Card ending ${String(card.card_number ?? '').slice(-4)}`} onPress={() => openCard(card)} style={{ marginBottom: 16 }}>
+              <Pressable key={`${card.id ?? 'card'}-${i}`} accessibilityRole="button" {...webName(`Card ending ${String(card.card_number ?? '').slice(-4)}`)} onPress={() => openCard(card)} style={{ marginBottom: 16 }}>
                 <VirtualCardFace card={card} variant="tile" />
               </Pressable>
             ))}

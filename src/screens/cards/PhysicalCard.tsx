@@ -123,7 +123,7 @@ function PhysicalCard() {
               <React.Fragment key={field}>
                 {input}
                 <Text variant="label" marginBottom="xs">
-                  Choose State of Delivery<Text style={{ color: palette['danger.500'] }}> *</Text>
+                  Choose State of Delivery<Text color="error"> *</Text>
                 </Text>
                 <Pressable
                   accessibilityRole="button"

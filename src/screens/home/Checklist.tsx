@@ -95,8 +95,9 @@ export const Checklist = observer(function Checklist() {
               <Text variant="label" numberOfLines={1}>
                 {item.title}
               </Text>
-              <View style={styles.track}>
-                <View style={[styles.fill, { width: `${Math.max(0, Math.min(100, item.completed))}%` }]} />
+              {/* On the dark tile the empty track is darker than the tile, so an unstarted task does not look full. */}
+              <View style={[styles.track, { backgroundColor: dark ? palette['dark.950'] : palette['trueGray.200'] }]} testID="checklist-track">
+                <View style={[styles.fill, { backgroundColor: dark ? palette['primary.200'] : palette.tovik, width: `${Math.max(0, Math.min(100, item.completed))}%` }]} />
               </View>
               <Text variant="caption">{`Completion time : ${item.completionTime}`}</Text>
             </View>
@@ -112,6 +113,6 @@ export default Checklist;
 
 const styles = StyleSheet.create({
   tile: { width: 220, flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginRight: 12 },
-  track: { height: 4, borderRadius: 2, backgroundColor: palette['trueGray.200'], marginVertical: 8, overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: palette.tovik },
+  track: { height: 4, borderRadius: 2, marginVertical: 8, overflow: 'hidden' },
+  fill: { height: 4 },
 });

@@ -118,7 +118,7 @@ export function Services({ navigation }: { navigation: Navigator }) {
           style={styles.heading}
           hitSlop={8}
         >
-          <Text style={{ color: palette.tovik }}>All services</Text>
+          <Text color="link">All services</Text>
           <MaterialIcon name="chevron-right" size={18} color={palette.tovik} />
         </Pressable>
       </View>

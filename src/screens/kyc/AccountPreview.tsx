@@ -8,6 +8,7 @@ import { DefaultLayout } from '@/components/DefaultLayout';
 import { SimpleNav } from '@/components/SimpleNav';
 import type { AccountVerificationParamList, KycRouteParams, RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
+import { textOn } from '@/theme/contrast';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { userKyc } from '@/utils/kycSwitch';
 import { navigate } from '@/navigation/navigationRef';
@@ -30,6 +31,8 @@ interface CardState {
   tab?: string;
   link?: { screen: Step; params: KycRouteParams };
 }
+
+const chipFill = (completed: boolean) => (completed ? palette['success.100'] : palette['gold.100']);
 
 /** The three level cards as the user record stands: tabs, requirement rows, chips and links. */
 export function levelCards(user = authStore.auth.userData): CardState[] {
@@ -92,8 +95,11 @@ function LevelCard({ card, highlighted, onLink }: { card: CardState; highlighted
           <Text variant="smallHeading" accessibilityRole="header">{`KYC Level ${card.level}`}</Text>
           <MaterialIcon name="check-decagram" size={18} color={card.badge} style={{ marginLeft: 6 }} />
           <View style={{ flex: 1 }} />
-          <View style={[styles.chip, { backgroundColor: card.completed ? palette['success.100'] : palette['gold.100'] }]}>
-            <Text variant="xs">{card.completed ? 'Completed' : 'Pending'}</Text>
+          <View style={[styles.chip, { backgroundColor: chipFill(card.completed) }]}>
+            {/* The pale chip is the same in both modes, so its word is dark in both. */}
+            <Text variant="xs" style={{ color: textOn(chipFill(card.completed)) }}>
+              {card.completed ? 'Completed' : 'Pending'}
+            </Text>
           </View>
         </View>
         <Text variant="caption" marginTop="xs">
@@ -111,7 +117,7 @@ function LevelCard({ card, highlighted, onLink }: { card: CardState; highlighted
           </View>
         ))}
         {card.link ? (
-          <Text accessibilityRole="link" onPress={() => onLink(card.link!)} style={styles.link}>
+          <Text accessibilityRole="link" onPress={() => onLink(card.link!)} color="link" style={styles.link}>
             Add Document
           </Text>
         ) : null}
@@ -158,7 +164,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
   box: { width: 16, height: 16, borderWidth: 1, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  link: { marginTop: 12, color: palette.tovik, textDecorationLine: 'underline', fontFamily: fontFor(600) },
+  link: { marginTop: 12, textDecorationLine: 'underline', fontFamily: fontFor(600) },
 });
 
 export default AccountPreview;

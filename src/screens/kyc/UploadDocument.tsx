@@ -11,7 +11,7 @@ import { SimpleNav } from '@/components/SimpleNav';
 import { levelTwoForm, useVerification } from '@/hooks/useVerification';
 import type { AccountVerificationParamList } from '@/navigation/types';
 import { photoLocation } from '@/platform/camera';
-import { palette, Text } from '@/theme/theme';
+import { Text } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
 import {
   CountryField,
@@ -156,7 +156,8 @@ export default function UploadDocument() {
             <Text
               accessibilityRole="link"
               onPress={() => void SheetManager.show('PreviewSelfieSample')}
-              style={{ color: palette.tovik, marginTop: 8, textDecorationLine: 'underline' }}
+              color="link"
+              style={{ marginTop: 8, textDecorationLine: 'underline' }}
             >
               Tap here to view sample
             </Text>

@@ -188,7 +188,7 @@ export function SnapLink({ label, onPress, testID }: { label: string; onPress: (
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.snap} testID={testID}>
       <Ionicons name="camera-outline" size={18} color={palette.tovik} />
-      <Text style={styles.snapText}>{label}</Text>
+      <Text color="link" style={styles.snapText}>{label}</Text>
     </Pressable>
   );
 }
@@ -221,5 +221,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 16, gap: 4 },
   hint: { fontFamily: fontFor(500), textAlign: 'center' },
   snap: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, alignSelf: 'flex-start', paddingVertical: 4 },
-  snapText: { color: palette.tovik, fontFamily: fontFor(500) },
+  snapText: { fontFamily: fontFor(500) },
 });

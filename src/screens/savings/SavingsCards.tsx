@@ -1,12 +1,11 @@
 import { MaterialIcon } from '@/components/MaterialIcon';
+import { webName } from '@/components/webName';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SavingRecord, SavingsActivityRecord, SavingsProductRecord } from '@/hooks/useSavings';
 import { Box, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
 import { lookOf, rangeText, rateText, SavingsDrawing } from './savingsLook';
-
-const white = { color: '#ffffff' };
 
 function RateChip({ product, withRange = false }: { product: SavingsProductRecord; withRange?: boolean }) {
   return (
@@ -26,32 +25,33 @@ function RateChip({ product, withRange = false }: { product: SavingsProductRecor
 /** A product in the list; `summary` puts a zero balance where the description goes. */
 export function ProductCard({ product, onPress, summary = false }: { product: SavingsProductRecord; onPress?: () => void; summary?: boolean }) {
   const look = lookOf(product);
+  const onCard = { color: look.cardText };
   const body = (
     <View style={[styles.card, { backgroundColor: look.card }]} testID={summary ? 'plan-summary-card' : `product-${product.id}`}>
       <View style={{ flex: 1 }}>
         <RateChip product={product} />
-        <Text variant="xs" marginTop="xs" style={white}>
+        <Text variant="xs" marginTop="xs" style={onCard}>
           {rangeText(product)}
         </Text>
-        <Text variant="smallHeading" marginTop="xs" style={white}>
+        <Text variant="smallHeading" marginTop="xs" style={onCard}>
           {product.name}
         </Text>
         {summary ? (
-          <Text variant="heading" style={[white, { fontWeight: '700' }]}>
+          <Text variant="heading" style={[onCard, { fontWeight: '700' }]}>
             ₦{formatter.formatCurrencySimple(0)}
           </Text>
         ) : (
-          <Text variant="xs" numberOfLines={1} style={white}>
+          <Text variant="xs" numberOfLines={1} style={onCard}>
             {product.description ?? ''}
           </Text>
         )}
       </View>
-      <SavingsDrawing kind={look.cardDrawing} />
+      <SavingsDrawing kind={look.cardDrawing} color={look.cardText} />
     </View>
   );
   if (!onPress) return body;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={onPress}>
+    <Pressable accessibilityRole="button" {...webName(product.name)} onPress={onPress}>
       {body}
     </Pressable>
   );
@@ -92,36 +92,37 @@ export function SavingsPageCard({
 }) {
   const look = lookOf(product);
   const status = savingStatus(saving, withdrawing);
+  const onPage = { color: look.pageText };
   return (
     <View style={[styles.card, styles.page, { backgroundColor: look.page, width }]} testID={`saving-${saving.id}`}>
       <View style={{ flex: 1 }}>
         <View style={styles.pageTop}>
           <RateChip product={product} withRange />
-          <Text variant="xs" style={white}>
+          <Text variant="xs" style={onPage}>
             {place} of {count}
           </Text>
         </View>
-        <Text variant="smallHeading" marginTop="xs" style={white}>
+        <Text variant="smallHeading" marginTop="xs" style={onPage}>
           {product.name}
         </Text>
-        <Text variant="title" style={white}>
+        <Text variant="title" style={onPage}>
           ₦{formatter.formatCurrencySimple(saving.wallet_balance as number)}
         </Text>
         {status.kind === 'withdrawing' ? (
-          <Text variant="xs" style={white}>
+          <Text variant="xs" style={onPage}>
             Processing withdrawal
           </Text>
         ) : status.kind === 'complete' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Saving goal complete" onPress={onWithdraw} style={styles.status}>
-            <MaterialIcon name="sprout" size={16} color="#ffffff" />
-            <Text variant="xs" style={white}>
+            <MaterialIcon name="sprout" size={16} color={look.pageText} />
+            <Text variant="xs" style={onPage}>
               {' '}Saving goal complete
             </Text>
           </Pressable>
         ) : status.kind === 'days' ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`${status.days} Days to maturity`} onPress={onWithdraw} style={styles.status}>
-            <MaterialIcon name="leaf" size={16} color="#ffffff" />
-            <Text variant="xs" style={white}>
+            <MaterialIcon name="leaf" size={16} color={look.pageText} />
+            <Text variant="xs" style={onPage}>
               {' '}
               {status.days} Days to maturity
             </Text>
@@ -129,7 +130,7 @@ export function SavingsPageCard({
         ) : null}
       </View>
       <View style={styles.pageDrawing}>
-        <SavingsDrawing kind={look.pageDrawing} />
+        <SavingsDrawing kind={look.pageDrawing} color={look.pageText} />
       </View>
     </View>
   );
@@ -151,7 +152,7 @@ export function RecentActivityList({ rows, loading = false, onLoadMore }: { rows
       ))}
       {rows.length >= 5 ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Load More" accessibilityState={{ disabled: loading, busy: loading }} disabled={loading} onPress={onLoadMore} style={[styles.loadMore, loading && { opacity: 0.5 }]}>
-          <Text style={{ color: palette.tovik }}>Load More</Text>
+          <Text color="link">Load More</Text>
         </Pressable>
       ) : null}
     </Box>

@@ -2,12 +2,16 @@ import { MaterialIcon, type MaterialIconName } from '@/components/MaterialIcon';
 import React from 'react';
 import type { SavingsProductRecord } from '@/hooks/useSavings';
 import { formatter } from '@/utils/formatter';
+import { textOn } from '@/theme/contrast';
 import { palette } from '@/theme/theme';
 
 type Drawing = 'flower-pot' | 'lotus' | 'tulip';
 
 interface Look {
   card: string;
+  /** The text and drawing colour on `card`, and on `page`. */
+  cardText: string;
+  pageText: string;
   cardDrawing: Drawing;
   descriptionBox: string;
   descriptionText: string;
@@ -17,11 +21,15 @@ interface Look {
 
 // The product's colours and drawings follow its savings type; a saving's page
 // card deliberately differs from its product card for types 2 and others.
-const LOOKS: Record<'1' | '2' | 'other', Look> = {
+const FILLS: Record<'1' | '2' | 'other', Omit<Look, 'cardText' | 'pageText'>> = {
   '1': { card: palette['primary.600'], cardDrawing: 'flower-pot', descriptionBox: palette['primary.100'], descriptionText: palette['primary.800'], page: palette['primary.600'], pageDrawing: 'flower-pot' },
   '2': { card: palette['gold.800'], cardDrawing: 'lotus', descriptionBox: palette['gold.50'], descriptionText: palette['gold.900'], page: palette['success.900'], pageDrawing: 'tulip' },
   other: { card: palette['green.900'], cardDrawing: 'tulip', descriptionBox: palette['success.50'], descriptionText: palette['success.900'], page: palette['gold.800'], pageDrawing: 'lotus' },
 };
+
+const LOOKS = Object.fromEntries(
+  Object.entries(FILLS).map(([type, look]) => [type, { ...look, cardText: textOn(look.card), pageText: textOn(look.page) }]),
+) as Record<keyof typeof FILLS, Look>;
 
 export function lookOf(product: Pick<SavingsProductRecord, 'savings_type'> | undefined): Look {
   const type = Number(product?.savings_type);
@@ -34,8 +42,8 @@ const ICONS: Record<Drawing, MaterialIconName> = {
   tulip: 'flower-tulip-outline',
 };
 
-export function SavingsDrawing({ kind, size = 64 }: { kind: Drawing; size?: number }) {
-  return <MaterialIcon name={ICONS[kind]} size={size} color="rgba(255,255,255,0.85)" testID={`drawing-${kind}`} />;
+export function SavingsDrawing({ kind, size = 64, color = '#ffffff' }: { kind: Drawing; size?: number; color?: string }) {
+  return <MaterialIcon name={ICONS[kind]} size={size} color={color} style={{ opacity: 0.85 }} testID={`drawing-${kind}`} />;
 }
 
 /** "10% p.a" */

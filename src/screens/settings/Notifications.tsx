@@ -20,7 +20,7 @@ function SmallButton({ label, onPress, disabled = false }: { label: string; onPr
       hitSlop={8}
       style={{ paddingVertical: 6, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: palette.tovik, opacity: disabled ? 0.5 : 1 }}
     >
-      <Text style={{ color: palette.tovik, fontSize: 12, fontWeight: '600' }}>{label}</Text>
+      <Text color="link" style={{ fontSize: 12, fontWeight: '600' }}>{label}</Text>
     </Pressable>
   );
 }

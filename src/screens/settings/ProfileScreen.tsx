@@ -53,7 +53,7 @@ export default observer(function ProfileScreen({ navigation }: RootScreenProps<'
           {level ? <InfoRow label="KYC Tier" value={kycTierText(user?.kyc_level, user?.kyc_level_status)} extra={<VerifiedBadge2 tier={tier} />} last /> : null}
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Delete Account" onPress={() => navigate('DeleteAccount')} style={{ paddingVertical: 20, alignItems: 'center' }}>
-          <Text style={{ color: palette['danger.500'], fontWeight: '600' }}>Delete Account</Text>
+          <Text color="error" style={{ fontWeight: '600' }}>Delete Account</Text>
         </Pressable>
       </ScrollView>
     </DefaultLayout>

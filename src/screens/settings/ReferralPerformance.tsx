@@ -23,7 +23,7 @@ function ReferredRow({ user }: { user: ReferredUser }) {
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={{ flex: 1 }}>{user.username ?? ''}</Text>
         <Pressable accessibilityRole="link" accessibilityLabel={`View Details of ${user.username ?? ''}`} onPress={() => setOpen((o) => !o)}>
-          <Text style={{ color: palette.tovik }}>View Details</Text>
+          <Text color="link">View Details</Text>
         </Pressable>
       </View>
       {open ? <Text variant="caption">{`Bonus earned: ₦${formatter.formatCurrencySimple(Number(user.bonus_amount) || 0)}`}</Text> : null}

@@ -49,7 +49,7 @@ export const Referrals = observer(function Referrals() {
         </View>
         <AuthButton label="Share Code" onPress={() => void shareReferralCode(code)} />
         <Pressable accessibilityRole="link" onPress={() => navigate('Referrals', { screen: 'ReferralPerformance' })} style={{ marginTop: 16, alignSelf: 'center' }}>
-          <Text style={{ color: palette.tovik, fontFamily: fontFor(600) }}>View referral performance</Text>
+          <Text color="link" style={{ fontFamily: fontFor(600) }}>View referral performance</Text>
         </Pressable>
       </ScrollView>
     </DefaultLayout>

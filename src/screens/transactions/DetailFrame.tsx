@@ -165,7 +165,7 @@ export const DetailFrame = observer(function DetailFrame({ view, record }: { vie
       <Box alignItems="center" marginTop="m">
         <Text variant="caption">Have a problem with this transaction?</Text>
         <Pressable accessibilityRole="link" accessibilityLabel="Dispute Now" onPress={() => openDispute(record)} hitSlop={6}>
-          <Text style={{ color: VIOLET, fontWeight: '600' }}>Dispute Now</Text>
+          <Text color="link" style={{ fontWeight: '600' }}>Dispute Now</Text>
         </Pressable>
       </Box>
       {view.receiptAtFoot ? null : receiptButton}

@@ -72,7 +72,7 @@ function textStylesOf(t: Theme) {
     ...StyleSheet.create({
       type: { ...body, fontWeight: '700' },
       time: variant(t.textVariants.caption),
-      heading: { ...variant(t.textVariants.label), marginTop: t.spacing.m, marginBottom: t.spacing.xs, color: palette['trueGray.500'] },
+      heading: { ...variant(t.textVariants.label), marginTop: t.spacing.m, marginBottom: t.spacing.xs, color: t.colors.mutedText },
     }),
     amount: StyleSheet.create(Object.fromEntries(AMOUNT_COLORS.map((c) => [c, { ...body, color: t.colors[c], fontWeight: '600' as const }])) as Record<AmountColor, object>),
   };

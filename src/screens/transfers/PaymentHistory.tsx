@@ -104,7 +104,7 @@ function PaymentHistory() {
       keyExtractor={dayItemKey}
       renderItem={({ item }) =>
         item.kind === 'day' ? (
-          <Text variant="label" marginTop="m" marginBottom="xs" style={{ color: palette['trueGray.500'] }} accessibilityRole="header" testID="payment-history-day">
+          <Text variant="label" marginTop="m" marginBottom="xs" color="mutedText" accessibilityRole="header" testID="payment-history-day">
             {item.title}
           </Text>
         ) : (

@@ -185,7 +185,7 @@ export default function ScanToPay() {
           <SimpleNav />
           <Pressable accessibilityRole="button" accessibilityLabel="Tap to scan QR Code" onPress={() => void RunScan()} style={{ alignItems: 'center', marginVertical: 16 }}>
             <MaterialIcon name="qrcode-scan" size={96} color={palette['primary.600']} />
-            <Text marginTop="s" style={{ color: palette['primary.500'] }}>
+            <Text marginTop="s" color="link">
               Tap to scan QR Code
             </Text>
           </Pressable>

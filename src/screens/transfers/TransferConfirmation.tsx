@@ -44,7 +44,7 @@ function Summary({ summary, consent, onConsent }: { summary: KindSummary; consen
         <Text
           accessibilityRole="link"
           accessibilityLabel="virtual card terms and conditions"
-          style={{ color: palette.tovik, textDecorationLine: 'underline' }}
+          color="link" style={{ textDecorationLine: 'underline' }}
           onPress={() => void SheetManager.show('CardTermsAndConditionsSheet', { payload: { type: virtualCardsStore.virtualCard.card_type } })}
         >
           virtual card terms and conditions

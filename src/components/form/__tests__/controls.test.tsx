@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { contrastRatio } from '@/theme/contrast';
+import { fieldColors } from '../style';
 import { Providers } from '../../../../test/render';
 import { DatePicker, Input, PhoneNative, Search, Select, Textarea } from '..';
 
@@ -204,6 +208,30 @@ describe('Select', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'Currency' }));
     expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(['Naira', 'Dollar']);
     expect(screen.getByTestId('select-check')).toBeTruthy();
+  });
+});
+
+describe('Select in both colour modes', () => {
+  afterEach(() => AsyncStorage.clear());
+  const items = [
+    { label: 'Prepaid', value: 'prepaid' },
+    { label: 'Postpaid', value: 'postpaid' },
+  ];
+  const colourOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as StyleProp<TextStyle>)?.color as string;
+
+  it.each(['light', 'dark'] as const)('in %s mode the instruction reads as a placeholder until an entry is chosen, and the chosen row reads', async (mode) => {
+    await AsyncStorage.setItem('@color-mode', mode);
+    wrap(<Select placeholder="Meter Type" instructionText="Meter Type" listItems={items} testID="meter" />);
+    const colors = fieldColors(mode === 'dark');
+    await waitFor(() => expect(colourOf(screen.getByTestId('meter-shown'))).toBe(colors.placeholder));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Meter Type' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Postpaid' }));
+    expect(colourOf(screen.getByTestId('meter-shown'))).toBe(colors.text);
+
+    fireEvent.press(screen.getByRole('combobox', { name: 'Meter Type' }));
+    const row = screen.getByRole('menuitem', { name: 'Postpaid' });
+    const fill = StyleSheet.flatten(row.props.style).backgroundColor as string;
+    expect(contrastRatio(colourOf(screen.getAllByText('Postpaid').find((t) => t !== screen.getByTestId('meter-shown'))!), fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
