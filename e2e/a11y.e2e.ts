@@ -133,6 +133,17 @@ test('every screen on the way from the slides to a payment passes the WCAG 2.1 A
   await bar.getByRole('tab', { name: 'Settings' }).click();
   await page.getByTestId('screen-Settings').waitFor();
   await check('settings tab');
+  // The keyboard stays on the shown tab: the tabs drawn behind it take no focus.
+  const hidden: string[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.closest('[aria-hidden="true"]') ? (el.getAttribute('aria-label') ?? el.outerHTML.slice(0, 80)) : null;
+    });
+    if (at) hidden.push(at);
+  }
+  assert.deepEqual(hidden, [], 'Tab reached controls of a hidden tab');
   await page.getByRole('button', { name: 'Your Profile' }).click();
   await page.getByTestId('screen-Profile').waitFor();
   await check('profile');

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { InertWhenHidden } from './InertWhenHidden';
 import { revealFromBottom } from './screenOptions';
 import { TabBar } from './TabBar';
 import type { CardsTabParamList, HomeStackParamList, TabParamList, TransactionsTabParamList } from './types';
@@ -43,7 +44,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export function BottomNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
+      tabBar={(props) => <TabBar {...props} />}
+    >
       <Tab.Screen name="Home" component={HomeStackNavigator} />
       <Tab.Screen name="Cards" component={CardsTabNavigator} />
       <Tab.Screen name="Transactions" component={TransactionsTabNavigator} />
