@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import '@/components/sheets/registry';
 import { clearFaults, setFault, type FaultKind } from '../../../mock-api/faults';
+import { cardState } from '../../../mock-api/handlers/cards';
+import { server } from '../../../mock-api/node';
+import { giveCards } from '../../../test/cards';
 import { renderRoute, requestsDone, showSheet } from '../../../test/render';
 import { signIn } from '../../../test/session';
 import { TRY_AGAIN } from '@/components/LoadState';
@@ -8,7 +12,9 @@ import { BANKS_FAILED } from '@/components/sheets/BanksSheet';
 import { BENEFICIARIES_FAILED } from '@/components/sheets/BeneficiariesSheet';
 import { PROVIDERS_FAILED } from '@/components/sheets/BillProviderSheet';
 import { AIRTIME_FAILED, CHECK_FAILED, NOT_VALIDATED } from '@/screens/bills/BillPayments';
+import { CARD_TRANSACTIONS_FAILED } from '@/screens/cards/CardTransactions';
 import { CARDS_FAILED } from '@/screens/cards/CardsScreen';
+import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { ACTIVITY_FAILED, SAVINGS_FAILED } from '@/screens/savings/SavingsPlan';
 import { REFERRALS_FAILED } from '@/screens/settings/ReferralPerformance';
 import { HISTORY_FAILED } from '@/screens/transactions/Transactions';
@@ -37,6 +43,8 @@ interface Row {
   failed: string | ((kind: FaultKind) => string);
   /** The faults tried; a lookup whose failure has its own road elsewhere tries fewer. */
   kinds?: FaultKind[];
+  /** Answers of the endpoint's own kind that do not read, tried beside the faults, by name. */
+  bodies?: Record<string, Record<string, unknown>>;
   /** Texts of an empty or zero answer, which a failure must not show. */
   notShown: string[];
   /** What the screen shows once a retry was answered well. */
@@ -91,6 +99,21 @@ const rows: Row[] = [
     failed: RATE_FAILED,
     notShown: ['0'],
     recovered: () => waitFor(() => expect(screen.getByTestId('buy-line')).toHaveTextContent(/= [\d.]*[1-9]/)),
+  },
+  {
+    name: 'transactions of a card',
+    user: 'chioma@example.com',
+    open: async () => {
+      const [card] = giveCards({ id: 990 });
+      cardState.transactions.push({ id: 99001, card_id: card.id, reference: 'REF-990', created_at: new Date().toISOString(), status: 1, transaction_amount: 10, transaction_currency: 'USD', transaction_type: 'Card Payment' });
+      virtualCardsStore.setSelectedVirtualCard({ ...card });
+      await renderRoute('CardsPages', { screen: 'CardTransactions' });
+    },
+    method: 'GET',
+    path: 'cards/get_transactions/990',
+    failed: CARD_TRANSACTIONS_FAILED,
+    notShown: ['You have no Transactions here'],
+    recovered: () => screen.findByText('REF-990'),
   },
   {
     name: 'payment requests',
@@ -262,19 +285,38 @@ const rows: Row[] = [
 ];
 
 const KINDS: FaultKind[] = ['http-500', 'html-200', 'wrong-types', 'text-status'];
-const cases = rows.flatMap((row) => (row.kinds ?? KINDS).map((kind) => ({ ...row, kind })));
+const cases = rows.flatMap((row) => [
+  ...(row.kinds ?? KINDS).map((kind) => ({ ...row, kind: kind as string, body: undefined as Record<string, unknown> | undefined })),
+  ...Object.entries(row.bodies ?? {}).map(([kind, body]) => ({ ...row, kind, body })),
+]);
+
+// Every request that left the app, also one a test's own handler answered.
+const asked: string[] = [];
+const note = ({ request }: { request: Request }) => asked.push(`${request.method} ${new URL(request.url).pathname.replace(/^.*?\/v1\//, '')}`);
+beforeAll(() => server.events.on('request:start', note));
+afterAll(() => server.events.removeListener('request:start', note));
+beforeEach(() => {
+  asked.length = 0;
+});
 
 describe.each(cases)('$name under $kind', (row) => {
   it('says what failed, shows no empty, zero or success wording, and "Try again" brings it', async () => {
+    const request = `${row.method} ${row.path}`;
+    const sent = () => asked.filter((r) => r === request).length;
     signIn(row.user ?? 'ada@example.com');
-    setFault(row.method, row.path, row.kind);
+    if (row.body === undefined) setFault(row.method, row.path, row.kind as FaultKind);
+    else server.use((row.method === 'GET' ? http.get : http.post)(`*/v1/${row.path}`, () => HttpResponse.json(row.body)));
     await row.open();
-    const failed = typeof row.failed === 'function' ? row.failed(row.kind) : row.failed;
+    const failed = typeof row.failed === 'function' ? row.failed(row.kind as FaultKind) : row.failed;
     expect((await screen.findAllByText(failed)).length).toBeGreaterThan(0);
     for (const text of row.notShown) expect(screen.queryByText(text)).toBeNull();
+    expect(sent()).toBeGreaterThan(0);
+    const before = sent();
     clearFaults();
+    server.resetHandlers();
     fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
     await row.recovered();
+    expect(sent()).toBeGreaterThan(before);
     await waitFor(() => expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull());
   });
 });

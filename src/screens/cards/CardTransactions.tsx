@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { AuthButton } from '@/components/AuthLayout';
 import DefaultLayout from '@/components/DefaultLayout';
+import { LoadFailed, loadPhase, settledOf, useSettled } from '@/components/LoadState';
 import SimpleNav from '@/components/SimpleNav';
 import { useVirtualCards } from '@/hooks/useVirtualCards';
 import { authStore } from '@/stores/authStore';
@@ -14,6 +15,7 @@ import { navigate } from '@/navigation/navigationRef';
 
 const PAGE_SIZE = 50;
 const DATE_PATTERN = 'ddd,DD MMM YYYY, hh:mm';
+export const CARD_TRANSACTIONS_FAILED = 'We could not load this card’s transactions';
 
 /** The amount of a card transaction: the home currency code for naira (or no currency), "$" for anything else. */
 export function cardTransactionAmount(record: CardTransactionRecord, homeCode: string | undefined): string {
@@ -53,6 +55,8 @@ function CardTransactions() {
   // One page at a time: a second tap before the re-render would ask for the same page again.
   const asking = useRef(false);
   const busy = fetchCardTransactions.isPending;
+  const settled = useSettled(settledOf(fetchCardTransactions));
+  const phase = loadPhase(settled, rows.length);
 
   const ask = (page: number) => {
     if (asking.current) return;
@@ -91,9 +95,9 @@ function CardTransactions() {
         <SimpleNav title="Transactions" />
       </Box>
       {busy ? <ActivityIndicator color={palette.tovik} style={{ marginVertical: 8 }} accessibilityLabel="Loading transactions" /> : null}
-      {fetchCardTransactions.isError ? (
+      {settled === 'failed' && !busy ? (
         <Box paddingHorizontal="m">
-          <AuthButton label="Try Again" variant="outline" disabled={busy} onPress={firstPage} />
+          <LoadFailed compact={phase === 'shown'} text={CARD_TRANSACTIONS_FAILED} onRetry={firstPage} testID="card-transactions-failed" />
         </Box>
       ) : null}
       <FlatList
@@ -108,9 +112,12 @@ function CardTransactions() {
         scrollEventThrottle={200}
         refreshControl={<RefreshControl refreshing={false} onRefresh={firstPage} />}
         ListEmptyComponent={
-          <Box flex={1} alignItems="center" justifyContent="center" paddingVertical="3xl">
-            <Text color="mutedText">You have no Transactions here</Text>
-          </Box>
+          // The empty text only for a page that read and holds nothing.
+          phase === 'empty' ? (
+            <Box flex={1} alignItems="center" justifyContent="center" paddingVertical="3xl">
+              <Text color="mutedText">You have no Transactions here</Text>
+            </Box>
+          ) : null
         }
         ListFooterComponent={rows.length > 0 ? <AuthButton label="Load More" variant="outline" disabled={busy} onPress={loadMore} /> : null}
       />

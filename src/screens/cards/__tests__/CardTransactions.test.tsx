@@ -9,6 +9,8 @@ import { sentTo } from '../../../../test/screens';
 import { signIn } from '../../../../test/session';
 import { palette } from '@/theme/theme';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
+import { TRY_AGAIN } from '@/components/LoadState';
+import { CARD_TRANSACTIONS_FAILED } from '@/screens/cards/CardTransactions';
 import { giveCards } from '../../../../test/cards';
 
 jest.setTimeout(20000);
@@ -82,25 +84,26 @@ describe('pages of a card', () => {
     expect(new Set(refs()).size).toBe(100);
   });
 
-  it('a failed page leaves the rows and offers "Try Again", which asks page 1 again', async () => {
+  it('a failed page leaves the rows and offers "Try again", which asks page 1 again', async () => {
     const card = cardWith(60);
     await openList(card);
     await waitFor(() => expect(refs()).toHaveLength(50));
     server.use(http.get('*/v1/cards/get_transactions/:id', () => HttpResponse.json({ detail: 'down' }, { status: 500 })));
     scroll();
     press('Load More');
-    await screen.findByRole('button', { name: 'Try Again' });
+    await screen.findByRole('button', { name: TRY_AGAIN });
+    expect(screen.getByText(CARD_TRANSACTIONS_FAILED)).toBeTruthy();
     expect(refs()).toHaveLength(50);
     expect(virtualCardsStore.transactionsPage).toBe(1);
     server.resetHandlers();
-    press('Try Again');
+    press(TRY_AGAIN);
     await waitFor(() => expect(sentTo(path(card.id, 1))).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull());
     press('Load More');
     await waitFor(() => expect(refs()).toHaveLength(60));
   });
 
-  it("another card starts empty, also when its first page fails", async () => {
+  it("another card starts empty, also when its first page fails, which says so rather than the empty text", async () => {
     const first = cardWith(3);
     // The rows of the card shown last are still held.
     virtualCardsStore.openTransactionsOf(first.id);
@@ -108,8 +111,9 @@ describe('pages of a card', () => {
     const [second] = giveCards({});
     server.use(http.get('*/v1/cards/get_transactions/:id', () => HttpResponse.json({ detail: 'down' }, { status: 500 })));
     await openList(second);
-    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
-    expect(screen.getByText('You have no Transactions here')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: TRY_AGAIN })).toBeTruthy();
+    expect(screen.getByText(CARD_TRANSACTIONS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('You have no Transactions here')).toBeNull();
     expect(screen.queryByText('OF-ANOTHER-CARD')).toBeNull();
   });
 });
