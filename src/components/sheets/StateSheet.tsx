@@ -1,35 +1,57 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlatList, SheetManager, type SheetProps } from './sheetLib';
 import { usePayments, type StateRecord } from '@/hooks/usePayments';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
+import { LoadFailed } from '../LoadState';
 import { CloseIcon, SheetFrame } from './SheetFrame';
 
 // The service lists the states of the home country whatever country the form holds.
 const STATES_OF = { country_id: 1, status: 1 };
+export const STATES_FAILED = 'We could not load the states';
 
 export default function StateSheet(props: SheetProps<'StateSheet'>) {
   const { fetchState } = usePayments();
   const [states, setStates] = useState<StateRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [picked, setPicked] = useState<number | undefined>();
   const ask = fetchState.mutateAsync;
+  const open = useRef(true);
+  // One request at a time: a second tap on the retry before the re-render asks nothing more.
+  const asking = useRef(false);
 
-  useEffect(() => {
-    let open = true;
+  const request = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
     void ask(STATES_OF)
       .then((answer) => {
-        // The member has read the answer; a refusal or a failure leaves the list empty.
-        if (open && answer && 'status' in answer && answer.status === true && Array.isArray(answer.data)) setStates(answer.data);
+        if (!open.current) return;
+        // The member has read the answer: anything but a list of states is a load that failed.
+        if (answer && 'status' in answer && answer.status === true && Array.isArray(answer.data)) setStates(answer.data);
+        else setFailed(true);
       })
       .finally(() => {
-        if (open) setLoading(false);
+        asking.current = false;
+        if (open.current) setLoading(false);
       });
-    return () => {
-      open = false;
-    };
   }, [ask]);
+
+  const retry = () => {
+    if (asking.current) return;
+    setLoading(true);
+    setFailed(false);
+    request();
+  };
+
+  useEffect(() => {
+    open.current = true;
+    request();
+    return () => {
+      open.current = false;
+    };
+  }, [request]);
 
   const choose = (state: StateRecord) => {
     setPicked(state.id);
@@ -47,6 +69,8 @@ export default function StateSheet(props: SheetProps<'StateSheet'>) {
         </View>
         {loading ? (
           <ActivityIndicator accessibilityLabel="Loading" color={palette.tovik} style={styles.spinner} />
+        ) : failed ? (
+          <LoadFailed text={STATES_FAILED} onRetry={retry} testID="states-failed" />
         ) : (
           <FlatList
             data={states}

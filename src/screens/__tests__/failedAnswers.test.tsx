@@ -11,9 +11,11 @@ import { TRY_AGAIN } from '@/components/LoadState';
 import { BANKS_FAILED } from '@/components/sheets/BanksSheet';
 import { BENEFICIARIES_FAILED } from '@/components/sheets/BeneficiariesSheet';
 import { PROVIDERS_FAILED } from '@/components/sheets/BillProviderSheet';
+import { STATES_FAILED } from '@/components/sheets/StateSheet';
 import { AIRTIME_FAILED, CHECK_FAILED, NOT_VALIDATED } from '@/screens/bills/BillPayments';
 import { CARD_TRANSACTIONS_FAILED } from '@/screens/cards/CardTransactions';
 import { CARDS_FAILED } from '@/screens/cards/CardsScreen';
+import { NOTIFICATIONS_FAILED } from '@/screens/settings/Notifications';
 import { virtualCardsStore } from '@/stores/virtualCardsStore';
 import { ACTIVITY_FAILED, SAVINGS_FAILED } from '@/screens/savings/SavingsPlan';
 import { REFERRALS_FAILED } from '@/screens/settings/ReferralPerformance';
@@ -114,6 +116,27 @@ const rows: Row[] = [
     failed: CARD_TRANSACTIONS_FAILED,
     notShown: ['You have no Transactions here'],
     recovered: () => screen.findByText('REF-990'),
+  },
+  {
+    name: 'notifications',
+    open: () => renderRoute('Notifications'),
+    method: 'GET',
+    path: 'user/get_user_notifications',
+    failed: NOTIFICATIONS_FAILED,
+    notShown: ['You have no active notifications here.'],
+    recovered: () => screen.findByText('Wallet funded'),
+  },
+  {
+    name: 'states',
+    open: async () => {
+      await renderRoute('App');
+      await showSheet('StateSheet');
+    },
+    method: 'GET',
+    path: 'misc/states/by_country_and_status/1/1',
+    failed: STATES_FAILED,
+    notShown: [],
+    recovered: () => screen.findByRole('button', { name: 'Lagos' }),
   },
   {
     name: 'payment requests',

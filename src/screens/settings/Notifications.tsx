@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { DefaultLayout } from '@/components/DefaultLayout';
+import { LoadFailed, loadPhase, settledOf, useSettled } from '@/components/LoadState';
 import { SimpleNav } from '@/components/SimpleNav';
 import { useNotifications } from '@/hooks/useNotifications';
 import { notifications } from '@/stores/notifications';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
+
+export const NOTIFICATIONS_FAILED = 'We could not load your notifications';
 
 function SmallButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
@@ -32,6 +35,8 @@ export default observer(function Notifications() {
   const list = notifications.notifications;
   const clearing = useRef(false);
   const [clearBusy, setClearBusy] = useState(false);
+  const phase = loadPhase(useSettled(settledOf(fetchNotifications)), list.length);
+  const fetching = fetchNotifications.fetchStatus === 'fetching';
 
   const refetch = () => void fetchNotifications.refetch();
 
@@ -57,10 +62,8 @@ export default observer(function Notifications() {
           <SimpleNav title="Notifications" />
           {list.length ? <SmallButton label="Clear all" disabled={clearBusy} onPress={() => void clearAll()} /> : null}
         </View>
-        {fetchNotifications.isError ? (
-          <View style={{ alignItems: 'center', marginVertical: 8 }}>
-            <SmallButton label="Try Again" onPress={refetch} />
-          </View>
+        {fetchNotifications.isError && !fetching ? (
+          <LoadFailed compact={phase === 'shown'} text={NOTIFICATIONS_FAILED} onRetry={refetch} testID="notifications-failed" />
         ) : null}
         <FlatList
           data={list}
@@ -76,12 +79,16 @@ export default observer(function Notifications() {
             </View>
           )}
           ListEmptyComponent={
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 }} testID="notifications-empty">
-              <Ionicons name="notifications-outline" size={96} color={palette['trueGray.400']} />
-              <Text marginTop="m" color="mutedText">
-                You have no active notifications here.
-              </Text>
-            </View>
+            phase === 'loading' ? (
+              <ActivityIndicator color={palette.tovik} accessibilityLabel="Loading" style={{ marginTop: 32 }} testID="notifications-loading" />
+            ) : phase === 'empty' ? (
+              <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 }} testID="notifications-empty">
+                <Ionicons name="notifications-outline" size={96} color={palette['trueGray.400']} />
+                <Text marginTop="m" color="mutedText">
+                  You have no active notifications here.
+                </Text>
+              </View>
+            ) : null
           }
         />
       </View>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TRY_AGAIN } from '@/components/LoadState';
+import { NOTIFICATIONS_FAILED } from '@/screens/settings/Notifications';
 import { notifications } from '@/stores/notifications';
 import { server } from '../../../../mock-api/node';
 import { social } from '../../../../mock-api/social';
@@ -118,7 +120,7 @@ describe('notifications list', () => {
     await renderRoute('Notifications');
   }
 
-  it('shows the empty view until the first answer, then the cards in order; "Clear all" empties it', async () => {
+  it('shows a spinner, not the empty view, until the first answer, then the cards in order; "Clear all" empties it', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
@@ -128,7 +130,8 @@ describe('notifications list', () => {
       }),
     );
     await openList();
-    expect(screen.getByText('You have no active notifications here.')).toBeTruthy();
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByText('You have no active notifications here.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
     release();
     expect(await screen.findByText('Wallet funded')).toBeTruthy();
@@ -176,14 +179,15 @@ describe('notifications list', () => {
     expect(cleared).toHaveLength(1);
   });
 
-  it('a failed fetch keeps the held list under "Try Again", which fetches again', async () => {
+  it('a failed fetch keeps the held list under "Try again", which fetches again', async () => {
     notifications.setNotifications([{ id: 9, title: 'Held before', message: 'From the last visit' }]);
     server.use(http.get('*/v1/user/get_user_notifications', () => HttpResponse.error(), { once: true }));
     await openList();
-    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: TRY_AGAIN })).toBeTruthy();
+    expect(screen.getByText(NOTIFICATIONS_FAILED)).toBeTruthy();
     expect(screen.getByText('Held before')).toBeTruthy();
-    press('Try Again');
+    press(TRY_AGAIN);
     expect(await screen.findByText('Wallet funded')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull());
   });
 });
