@@ -11,6 +11,7 @@ import { TRY_AGAIN } from '@/components/LoadState';
 import { BANKS_FAILED } from '@/components/sheets/BanksSheet';
 import { BENEFICIARIES_FAILED } from '@/components/sheets/BeneficiariesSheet';
 import { PROVIDERS_FAILED } from '@/components/sheets/BillProviderSheet';
+import { VALUE_FAILED } from '@/components/sheets/ConversionInfoSheet';
 import { STATES_FAILED } from '@/components/sheets/StateSheet';
 import { AIRTIME_FAILED, CHECK_FAILED, NOT_VALIDATED } from '@/screens/bills/BillPayments';
 import { CARD_TRANSACTIONS_FAILED } from '@/screens/cards/CardTransactions';
@@ -185,6 +186,22 @@ const rows: Row[] = [
   },
 
   // Lookups and figures the customer waits on.
+  {
+    name: 'conversion value',
+    open: async () => {
+      await renderRoute('Conversion');
+      await waitFor(() => expect(within(screen.getByTestId('convert-to')).getByRole('button', { name: 'Balance: USD' })).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('buy-line')).toHaveTextContent(/= [\d.]*[1-9]/));
+      fireEvent.changeText(screen.getByPlaceholderText('Amount to convert'), '100');
+      fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
+    },
+    method: 'POST',
+    path: 'wallet/convert_currency',
+    kinds: ['http-500', 'html-200', 'non-json', 'null', 'missing-status', 'wrong-types', 'text-status', 'connection-reset'],
+    failed: VALUE_FAILED,
+    notShown: ['$0.00'],
+    recovered: () => waitFor(() => expect(screen.getByTestId('converted-value')).toHaveTextContent('$0.07')),
+  },
   {
     name: 'bank account name',
     open: async () => {

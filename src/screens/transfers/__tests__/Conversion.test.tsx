@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mockHttp, HttpResponse } from 'msw';
 import { SheetManager } from 'react-native-actions-sheet';
+import { VALUE_FAILED } from '@/components/sheets/ConversionInfoSheet';
 import { authStore } from '@/stores/authStore';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
@@ -108,13 +109,25 @@ describe('the conversion', () => {
     expect(conversions()).toHaveLength(0);
   });
 
-  it('"Understood" does nothing while the value is 0; closing the sheet sends nothing and keeps the amount', async () => {
+  it('a value that could not be had says so, and "Understood" closes the sheet without converting; the amount stays', async () => {
     server.use(mockHttp.post('*/v1/wallet/convert_currency', () => HttpResponse.json({ status: false, message: 'no' })));
     await open();
     await convert('100');
     const notice = await sheet();
+    expect(await within(notice).findByText(VALUE_FAILED)).toBeTruthy();
+    expect(within(notice).queryByText('$0.00')).toBeNull();
     fireEvent.press(within(notice).getByRole('button', { name: 'Understood' }));
-    expect(await screen.findByTestId('conversion-info-sheet')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('conversion-info-sheet')).toBeNull());
+    await requestsDone();
+    expect(conversions()).toHaveLength(0);
+    expect(amountField().props.value).toBe('100');
+  });
+
+  it('swiping the sheet away sends nothing and keeps the amount', async () => {
+    await open();
+    await convert('100');
+    const notice = await sheet();
+    await waitFor(() => expect(within(notice).getByTestId('converted-value')).toHaveTextContent('$0.07'));
     await act(() => SheetManager.hide('ConversionInfoSheet'));
     await waitFor(() => expect(screen.queryByTestId('conversion-info-sheet')).toBeNull());
     await requestsDone();
