@@ -10,7 +10,7 @@ import { showFlash } from '@/utils/flash';
 import { guardAmount, withoutSeparators } from './amountGuard';
 import { moneyPost } from './moneyOutcome';
 import { useMember, useQueryMember, type AnswerKit, type Sent } from './member';
-import { userLookupAnswer, type UserLookup } from './useUser';
+import type { UserLookup } from './useUser';
 import { useValidatePin } from './useValidatePin';
 
 type Envelope = ResponseEnvelope<unknown>;
@@ -18,6 +18,22 @@ type Envelope = ResponseEnvelope<unknown>;
 /** Fee answers carry the fee as value; a success without a readable fee is not understood. */
 const feeAnswer = (k: AnswerKit) => k.envelope(k.anything, { value: k.number });
 export type FeeAnswer = z.output<ReturnType<typeof feeAnswer>>;
+
+/**
+ * The owner of a tag. Nobody matched when the answer is a refusal or carries no user; a user
+ * that is there but does not read (a name field of the wrong type) is a check that failed,
+ * never a tag that does not exist.
+ */
+const tagOwnerAnswer = (k: AnswerKit) =>
+  k.envelope(k.anything, {
+    user: k.z
+      .object({
+        username: k.z.string().trim().min(1),
+        profile: k.z.array(k.z.object({ first_name: k.z.string().nullish(), last_name: k.z.string().nullish() })).optional(),
+      })
+      .nullish(),
+  });
+type TagOwner = z.output<ReturnType<typeof tagOwnerAnswer>>;
 
 /** An account lookup: the name is used only when it is text; anything else finds no name. */
 const accountLookup = (k: AnswerKit) => k.envelope(k.serviceRecord({ account_name: k.optText }).nullable().catch(null));
@@ -117,9 +133,9 @@ export function useTransfers({ fetchBanks = false, fetchBeneficiaries = false, f
     failure: 'rethrow',
   });
 
-  const validateTovik = useMember<{ username: string }, UserLookup>({
+  const validateTovik = useMember<{ username: string }, TagOwner>({
     request: ({ username }) => http.get(`user/by_username/${encodeURIComponent(String(username ?? ''))}`),
-    answer: userLookupAnswer,
+    answer: tagOwnerAnswer,
     failure: 'rethrow',
   });
 

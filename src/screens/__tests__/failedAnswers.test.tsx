@@ -304,8 +304,9 @@ const rows: Row[] = [
     method: 'GET',
     path: 'user/by_username/tunde',
     kinds: ['http-500', 'html-200', 'null', 'wrong-types'],
+    bodies: { 'a user of wrong field types': { status: true, message: 'Successful', code: '00', user: { username: 7, profile: 'Tunde Bello' } } },
     failed: TAG_LOOKUP_FAILED,
-    notShown: [],
+    notShown: ['The tovik tag user tunde does not exist'],
     recovered: () => waitFor(() => expect(screen.getByTestId('recipient-name').props.accessibilityLabel).toBe('Recipient Name: Tunde Bello')),
   },
   {

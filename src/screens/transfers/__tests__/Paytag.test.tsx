@@ -167,7 +167,11 @@ describe('tag transfer', () => {
     expect(screen.getByLabelText('Recipient Name: Ada Obi')).toBeTruthy();
   });
 
-  it('an unknown tag is reported and Continue still goes on with it', async () => {
+  it.each([
+    ['refused', undefined],
+    ['answered with an empty record', {}],
+  ])('an unknown tag %s is reported and Continue still goes on with it', async (_name, answer) => {
+    if (answer) server.use(mockHttp.get('*/v1/user/by_username/:tag', () => HttpResponse.json(answer)));
     await open();
     await typeTag('nobody');
     expect(toasts()).toContainEqual(['tovikError', 'User Validation', 'The tovik tag user nobody does not exist']);
