@@ -40,6 +40,8 @@ export default function SavingsPlan() {
   const [withdrawing, setWithdrawing] = useState(false);
   const lastActivityPage = useRef(1);
   const reportedPage = useRef<number | null>(null);
+  // The saving whose activity is shown: the list under the pager may change while its page stays.
+  const reportedSaving = useRef<string | null>(null);
   const activityRequest = useRef(0);
   const withdrawalRequest = useRef(0);
   const loadingMore = useRef(false);
@@ -87,17 +89,20 @@ export default function SavingsPlan() {
     (index: number) => {
       if (!savings.length) return;
       const at = Math.max(0, Math.min(index, savings.length - 1));
-      if (reportedPage.current === at) return;
+      const id = String(savings[at].id);
+      if (reportedPage.current === at && reportedSaving.current === id) return;
       reportedPage.current = at;
+      reportedSaving.current = id;
       setPage(at);
       loadActivities(savings[at], 1, true);
     },
     [savings, loadActivities],
   );
 
-  // The pager's first showing counts as settling on its first page.
+  // The pager's first showing counts as settling on its first page; a new list under it (a
+  // saving withdrawn) settles again on the page held, whose saving may be another one.
   useEffect(() => {
-    if (savings.length && reportedPage.current === null) pagerScrolled(0);
+    if (savings.length) pagerScrolled(reportedPage.current ?? 0);
   }, [savings, pagerScrolled]);
 
   // One next page per press: a second tap while it is out would ask for the same page again.

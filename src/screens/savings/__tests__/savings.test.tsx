@@ -199,6 +199,41 @@ describe('withdrawal', () => {
     expect(sentTo('savings/withdraw')[0].body).toEqual({ amount: 12000, saving_id: 802 });
   });
 
+  it("with the first of two savings withdrawn, the next load shows the other one's activity, asked for again", async () => {
+    signIn('ada@example.com');
+    let held = [saving(801, { amount: 35000 }), saving(802, { amount: 12000 })];
+    const asked: string[] = [];
+    server.use(
+      mockHttp.get('*/v1/savings/get_savings_by_product/:id', () => pageOf(held)),
+      mockHttp.get('*/v1/savings/deposit_activity/:id', ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json({ items: [{ id: 1, comment: `Into ${params.id}`, transaction_amount: 100 }], page: 1, size: 5, total: 1 });
+      }),
+      mockHttp.post('*/v1/savings/withdraw', () => {
+        held = held.slice(1);
+        return HttpResponse.json({ status: true, message: 'Withdrawn', code: '00', data: {} });
+      }),
+    );
+    await renderRoute('Savings', { screen: 'SavingsPlan', params: { plan: flex } });
+    expect(await screen.findByText('Into 801')).toBeTruthy();
+    press('Withdraw');
+    fireEvent.press(within(await screen.findByTestId('sheet-SavingsWithdrawalSheet')).getByRole('button', { name: 'Proceed' }));
+    await waitFor(() => expect(currentRoute()).toBe('TransactionPin'));
+    for (const d of '1234') press(d);
+    expect(await screen.findByText('You have successfully withdrawn your interest to your wallet')).toBeTruthy();
+    await act(async () => {
+      await SheetManager.hide('NotificationSheet');
+    });
+    // Back on the screen, its savings load again: one is left, on the page that was shown.
+    act(() => navigate('Save', { plan: flex }));
+    await waitFor(() => expect(currentRoute()).toBe('Save'));
+    press('Back');
+    expect(await screen.findByText('1 of 1')).toBeTruthy();
+    expect(await screen.findByText('Into 802')).toBeTruthy();
+    expect(screen.queryByText('Into 801')).toBeNull();
+    expect(asked).toEqual(['801', '802']);
+  });
+
   it('a PIN return without a sheet choice sends nothing; swiping the sheet away sends nothing', async () => {
     await openPlanWithSaving();
     act(() => returnPin('SavingsPlan', { pin: '1234', lastAction: 'withdraw' }));
