@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { SHORT_EXPIRY_MS } from '@/stores/persist';
 import type * as Stores from '@/stores';
 
 type Domain = Pick<typeof Stores, 'payments' | 'wallet' | 'transactions' | 'transfers' | 'virtualCardsStore' | 'bills' | 'notifications' | 'dialogsStore' | 'authStore'>;
@@ -80,9 +79,17 @@ describe('what the domain stores keep on the device', () => {
     expect(virtualCardsStore.cards[0]).toMatchObject({ card_number: '5399 8311 2233 4455', cvv: '123' });
   });
 
-  it('drops a record older than its expiry', async () => {
+  it('keeps a record for seven days (604,800,000 ms): drops one past its expiry, restores one a second short of it', async () => {
+    const first = await restart();
+    const writtenAt = Date.now();
+    first.bills.setBillCategories([{ id: 1, name: 'Data', code: 'ng_data' }]);
+    await wait(250);
+    const expiry = (await stored('bills')).__mps__.expireInTimestamp - writtenAt;
+    expect(expiry).toBeGreaterThanOrEqual(604800000);
+    expect(expiry).toBeLessThan(604800000 + 1000);
+
     await AsyncStorage.setItem('bills', JSON.stringify({ Categories: [{ id: 1, name: 'Old', code: 'ng_data' }], __mps__: { expireInTimestamp: Date.now() - 1 } }));
-    await AsyncStorage.setItem('transfers', JSON.stringify({ allBanks: [bank], __mps__: { expireInTimestamp: Date.now() + SHORT_EXPIRY_MS } }));
+    await AsyncStorage.setItem('transfers', JSON.stringify({ allBanks: [bank], __mps__: { expireInTimestamp: Date.now() + 1000 } }));
     const { bills, transfers } = await restart();
     expect(bills.Categories).toEqual([]);
     expect(await AsyncStorage.getItem('bills')).toBeNull();

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AuthStore } from '@/stores/authStore';
 import type { Store } from '@/stores/rootConfig';
-import { LONG_EXPIRY_MS } from '@/stores/persist';
 
 const { secureMemory, setReadDelay } = require('@/platform/secureStorage');
 
@@ -38,8 +37,9 @@ describe('persisted stores', () => {
     expect(rootConfig.biometrics).toBe(false);
   });
 
-  it('restores the chosen fields after a restart, but not the in-memory ones', async () => {
+  it('restores the chosen fields after a restart, but not the in-memory ones; both records keep for 31,212,112,640 ms', async () => {
     const first = await restart();
+    const writtenAt = Date.now();
     first.authStore.setAuth({ token: 'tok', userData: user });
     first.authStore.setLastActiveTime(Date.now());
     first.rootConfig.setBiometrics(true);
@@ -49,6 +49,11 @@ describe('persisted stores', () => {
     // The login record lives in the keychain, not in plain storage.
     expect(secureMemory.get('authStore')).toContain('"tok"');
     expect(await AsyncStorage.getItem('authStore')).toBeNull();
+    const expiries = [JSON.parse(secureMemory.get('authStore')), JSON.parse((await AsyncStorage.getItem('config'))!)].map((r) => r.__mps__.expireInTimestamp - writtenAt);
+    for (const expiry of expiries) {
+      expect(expiry).toBeGreaterThanOrEqual(31212112640);
+      expect(expiry).toBeLessThan(31212112640 + 1000);
+    }
 
     const second = await restart();
     expect(second.authStore).toMatchObject({ isLoggedIn: true, username: 'ada', email: 'ada@example.com', auth: { token: 'tok' }, lastActivetime: 0 });
@@ -81,7 +86,7 @@ describe('persisted stores', () => {
     ['expired', () => JSON.stringify({ isLoggedIn: true, auth: { token: 'old' }, __mps__: { expireInTimestamp: Date.now() - 1 } })],
     ['corrupt JSON', () => '{"isLoggedIn": tru'],
     ['not a record', () => '"just text"'],
-    ['wrong field types', () => JSON.stringify({ isLoggedIn: 'yes', auth: 'tok', __mps__: { expireInTimestamp: Date.now() + LONG_EXPIRY_MS } })],
+    ['wrong field types', () => JSON.stringify({ isLoggedIn: 'yes', auth: 'tok', __mps__: { expireInTimestamp: Date.now() + 60000 } })],
   ])('a stored login record that is %s leaves the defaults', async (_label, record) => {
     secureMemory.set('authStore', record());
     const { authStore } = await restart();
