@@ -6,7 +6,6 @@ import { FAULT_KINDS, setFault, type FaultKind } from '../../../mock-api/faults'
 import { state } from '../../../mock-api/state';
 import { renderInApp, run } from '../../../test/hooks';
 import { signIn } from '../../../test/session';
-import { REQUEST_TIME_BOUND_MS } from '@/api/http';
 import { rootClientQuery } from '@/api/queryClient';
 import { authStore } from '@/stores/authStore';
 import { bills } from '@/stores/bills';
@@ -315,8 +314,9 @@ describe('an endpoint that never answers', () => {
         settled = { error };
       }
     })();
+    // The bound is 30 s: nothing at 29 s, a failure by 31 s.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(REQUEST_TIME_BOUND_MS - 1000);
+      await jest.advanceTimersByTimeAsync(29000);
     });
     expect(settled).toBeUndefined();
     await act(async () => {
