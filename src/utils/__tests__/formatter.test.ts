@@ -1,4 +1,5 @@
 import { formatter } from '@/utils/formatter';
+import * as random from '@/utils/random';
 
 describe('money text', () => {
   it.each([
@@ -319,10 +320,13 @@ describe('random values', () => {
   });
 
   it('shuffles in place and keeps every entry', () => {
+    // Every draw 0: each place from the end swaps with the first.
+    const draws = jest.spyOn(random, 'randomUnit').mockReturnValue(0);
     const list = [1, 2, 3, 4, 5, 6];
     const out = formatter.shuffleNumbers(list);
     expect(out).toBe(list);
-    expect([...out].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(out).toEqual([2, 3, 4, 5, 6, 1]);
+    draws.mockRestore();
   });
 
   it('generatePassword draws from its alphabet', () => {

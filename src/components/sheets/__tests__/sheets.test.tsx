@@ -38,8 +38,11 @@ describe('sheet registry', () => {
   it.each(SHEET_NAMES)('%s opened without a payload draws and closes from outside with nothing', async (name) => {
     const errors = jest.spyOn(console, 'error');
     await renderRoute('App');
+    const texts = () => screen.queryAllByText(/\S/).length;
+    const behind = texts();
     const box = await showSheet(name);
-    expect(screen.toJSON()).toBeTruthy();
+    // The sheet draws something of its own over the screen.
+    expect(texts()).toBeGreaterThan(behind);
     await act(async () => {
       void SheetManager.hide(name);
     });
