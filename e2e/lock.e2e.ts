@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { ensureWebBuild, logInWithPasscode, start, typeDigits, unlockWithPasscode, type E2E } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { ensureWebBuild, logInWithPasscode, start, submitLogin, toLogin, typeDigits, unlockWithPasscode, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -35,8 +35,12 @@ test('a customer sets a passcode, finds the app locked after a reload, unlocks i
 
   await page.reload();
   await lockScreen(page).waitFor();
+  await typeDigits(page, '111111');
+  await page.getByText('Your inputted pin is invalid').waitFor();
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await page.getByTestId('screen-Login').or(page.getByTestId('login-screen')).waitFor();
+  // The account's toast has left the page, not only the screen: a screen reader finds nothing.
+  assert.equal(await page.locator('[role="alert"]', { hasText: 'Your inputted pin is invalid' }).count(), 0);
   // The store writes after its own short delay.
   await page.waitForFunction(() => !JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').isLoggedIn);
   const after = await page.evaluate(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}'));
@@ -71,5 +75,76 @@ test('the lock of a reload stays when the page is hidden and shown again, and li
   assert.equal(await page.getByTestId('splash').count(), 0);
   await unlockWithPasscode(page);
   await home(page).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+// Passed as text, as above.
+const WATCH = `window.__seen = { tabs: false, keypad: false };
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="tab-bar"]')) window.__seen.tabs = true;
+    if (document.querySelector('[aria-label="Set Passcode"]')) window.__seen.keypad = true;
+  }).observe(document, { subtree: true, childList: true });`;
+
+/** From now on the page, and every page the tab loads after it, notes whether the tab bar or the passcode keypad was drawn. */
+async function watchScreens(context: BrowserContext, page: Page) {
+  await context.addInitScript(WATCH);
+  await page.evaluate(WATCH);
+  return () => page.evaluate('({ ...window.__seen })') as Promise<{ tabs: boolean; keypad: boolean }>;
+}
+
+test('a typed address on a fresh profile starts at the slides, never at a screen of the account', async () => {
+  for (const address of ['/app/home', '/app/settings', '/app/cards']) {
+    const { page, errors } = await e2e.open(address);
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
+    assert.equal(await page.getByTestId('tab-bar').count(), 0, address);
+    await toLogin(page);
+    await page.waitForURL(/\/auth\/login$/);
+    assert.equal(await page.getByTestId('tab-bar').count(), 0, address);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  }
+});
+
+test('signed in but stopped at "Create Passcode", a typed /app/home comes back to the passcode creation', async () => {
+  const { context, page, errors } = await e2e.open();
+  const seen = await watchScreens(context, page);
+  await toLogin(page);
+  await submitLogin(page, 'tunde@example.com', 'Password1!');
+  await page.getByText('Create Passcode').waitFor();
+  await page.goto('/app/home');
+  await page.getByText('Create Passcode').waitFor();
+  await page.reload();
+  await page.getByText('Create Passcode').waitFor();
+  assert.equal((await seen()).tabs, false);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}'));
+  assert.equal(stored.isLoggedIn, true);
+  assert.equal(stored.lockPassCode ?? '', '');
+
+  assert.deepEqual(errors, []);
+});
+
+test('Back from Home never reaches the keypad, and after a logout Back and Forward draw nothing of the account', async () => {
+  const { context, page, errors } = await e2e.open();
+  await logInWithPasscode(page, 'ada@example.com', 'Password1!');
+  const seen = await watchScreens(context, page);
+  await page.goBack();
+  // The splash sends a signed-in customer on to the tabs again.
+  await page.waitForURL(/\/app\/home$/);
+  await page.getByTestId('tab-bar').waitFor();
+  assert.equal((await seen()).keypad, false);
+
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Settings' }).click();
+  await page.getByTestId('screen-Settings').waitFor();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes, log me out' }).click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.evaluate('window.__seen.tabs = false');
+  for (const step of ['back', 'back', 'forward'] as const) {
+    if (step === 'back') await page.goBack();
+    else await page.goForward();
+    await page.getByTestId('login-screen').waitFor();
+    await frames(page);
+  }
+  assert.equal((await seen()).tabs, false);
   assert.deepEqual(errors, []);
 });

@@ -10,6 +10,7 @@ import Splashscreen from '@/screens/onboarding/Splashscreen';
 import { linking } from './linking';
 import { navigate, navigationRef, resetTo } from './navigationRef';
 import { flushRootNavigation } from './rootNavigation';
+import { gatedScreen } from './routeGate';
 import {
   AccountVerificationStackNavigator,
   AuthStackNavigator,
@@ -49,7 +50,7 @@ setAfterLogoutHandler(() => resetTo('Splashscreen'));
 
 export function ScreenStackNavigator() {
   return (
-    <Root.Navigator screenOptions={revealFromBottom}>
+    <Root.Navigator screenOptions={revealFromBottom} screenLayout={gatedScreen}>
       <Root.Screen name="Splashscreen" component={Splashscreen} />
       <Root.Screen name="Onboarding" component={OnboardingScreen} />
       <Root.Screen name="Auth" component={AuthStackNavigator} />

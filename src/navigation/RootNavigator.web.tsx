@@ -38,11 +38,6 @@ export function startNavigator(): void {
   );
 }
 
-/** Opened at the page's root: a deep link goes to its own screen, through the navigator. */
-function atPageRoot(): boolean {
-  return typeof location !== 'undefined' && location.pathname === '/';
-}
-
 // Where the slides lead, as the slides route's own replace would.
 const AFTER_SLIDES: InitialState = { routes: [{ name: 'Auth' }] };
 
@@ -50,18 +45,10 @@ type Start = 'deciding' | 'slides' | 'navigator' | 'afterSlides';
 
 /**
  * The app's navigator, with the splash while its code arrives and another try when it fails.
- * A new visitor at the page's root reads the slides first, drawn without it.
+ * A new visitor reads the slides first, drawn without it, whatever the page's address.
  */
-export function RootNavigator({
-  load = loadNavigator,
-  slides = loadSlides,
-  atRoot = atPageRoot(),
-}: {
-  load?: () => Promise<NavigatorModule>;
-  slides?: () => Promise<SlidesModule>;
-  atRoot?: boolean;
-}) {
-  const [start, setStart] = useState<Start>(() => (atRoot && !loaded ? 'deciding' : 'navigator'));
+export function RootNavigator({ load = loadNavigator, slides = loadSlides }: { load?: () => Promise<NavigatorModule>; slides?: () => Promise<SlidesModule> }) {
+  const [start, setStart] = useState<Start>(() => (loaded ? 'navigator' : 'deciding'));
 
   useEffect(() => {
     if (start !== 'deciding') return;

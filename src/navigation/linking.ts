@@ -6,8 +6,11 @@ import type { RootStackParamList } from './types';
 // button and reloads behave; on the phone nothing is linked.
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  // A reload always starts at the splash screen, as a cold start does.
+  // A page load at any address starts at the splash screen, as a cold start does, and so does an
+  // entry of the browser's history this page did not make: no address chooses a screen. The
+  // address follows the screens from there (the history's own entries are gone back to as made).
   getInitialURL: () => null,
+  getStateFromPath: () => undefined,
   // Route params (e-mail codes, PINs, amounts) never go into the address or the browser history.
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
   config: {

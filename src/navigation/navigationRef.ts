@@ -31,6 +31,21 @@ export function resetTo(name: string): void {
   navigationRef.resetRoot({ index: 0, routes: [{ name }] });
 }
 
+/**
+ * The tabs, with no sign-in screen left beneath them (the splash stays): gone back to when they
+ * are in the history already, else in place of the routes above the splash.
+ */
+export function enterTabs(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes.some((r) => r.name === 'App')) {
+    navigate('App');
+    return;
+  }
+  const splash = (root?.routes ?? []).filter((r) => r.name === 'Splashscreen').map(({ key, name }) => ({ key, name }));
+  navigationRef.resetRoot({ index: splash.length, routes: [...splash, { name: 'App' }] });
+}
+
 export function replace(name: string, params: object = {}): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));

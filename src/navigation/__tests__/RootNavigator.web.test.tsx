@@ -40,8 +40,10 @@ describe('the web navigator, loaded apart from the app', () => {
       if (tries === 1) return new Promise<never>((_, reject) => (fail = reject));
       return Promise.resolve({ AppNavigator: () => <Text>the navigator</Text> });
     };
-    render(<RootNavigator load={load} atRoot={false} />);
+    authStore.setNewUser(false);
+    render(<RootNavigator load={load} />);
     expect(screen.getByTestId('navigator-loading')).toBeTruthy();
+    await waitFor(() => expect(tries).toBe(1));
     fail(new Error('Loading chunk AppNavigator failed'));
     expect(await screen.findByText('Ombrel could not start. Check your connection and try again.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -53,7 +55,7 @@ describe('the web navigator, loaded apart from the app', () => {
     const navigator = realNavigator();
     const startedAt = Date.now();
     markSplashShown(startedAt);
-    renderRoot({ load: navigator.load, slides: realSlides().load, atRoot: true });
+    renderRoot({ load: navigator.load, slides: realSlides().load });
     // The splash while the saved login is read, and then for the rest of its time.
     expect(screen.getByTestId(/^(navigator-loading|splash)$/)).toBeTruthy();
     expect(await screen.findByTestId('splash')).toBeTruthy();
@@ -71,7 +73,7 @@ describe('the web navigator, loaded apart from the app', () => {
   it('ends the slides by Get Started as well, and a failed navigator load offers another try', async () => {
     const navigator = loader({ AppNavigator }, 1);
     markSplashShown(Date.now() - 1000);
-    renderRoot({ load: navigator.load, slides: realSlides().load, atRoot: true });
+    renderRoot({ load: navigator.load, slides: realSlides().load });
     await screen.findByText('Your Money Own it.');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -83,19 +85,16 @@ describe('the web navigator, loaded apart from the app', () => {
   it('says so when the slides’ code fails to come, and draws them on "Try again"', async () => {
     const slides = loader(require('@/screens/onboarding/OnboardingSlides') as typeof import('@/screens/onboarding/OnboardingSlides'), 1);
     markSplashShown(Date.now() - 1000);
-    renderRoot({ load: realNavigator().load, slides: slides.load, atRoot: true });
+    renderRoot({ load: realNavigator().load, slides: slides.load });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Your Money Own it.')).toBeTruthy();
     expect(slides.calls.count).toBe(2);
   });
 
-  it.each([
-    ['a signed-out visitor who has seen the slides', true, () => authStore.setNewUser(false)],
-    ['a new visitor opened at a screen’s address', false, () => undefined],
-  ])('starts %s on the navigator, whose splash route decides', async (_, atRoot, arrange) => {
-    arrange();
+  it('starts a signed-out visitor who has seen the slides on the navigator, whose splash route decides', async () => {
+    authStore.setNewUser(false);
     const slides = realSlides();
-    renderRoot({ load: realNavigator().load, slides: slides.load, atRoot });
+    renderRoot({ load: realNavigator().load, slides: slides.load });
     await waitFor(() => expect(currentRoute()).toBe('Splashscreen'));
     expect(slides.calls.count).toBe(0);
   });

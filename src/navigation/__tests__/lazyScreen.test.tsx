@@ -8,6 +8,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { currentRoute, Providers, renderRoute, stateFor } from '../../../test/render';
+import { signIn } from '../../../test/session';
 
 // Screens that show the params they were given, loaded through the navigators' lazy wrappers.
 jest.mock('@/screens/transfers/Conversion', () => require('../../../test/paramsScreen').paramsScreen('Conversion'));
@@ -16,8 +17,10 @@ jest.mock('@/screens/cards/CardMenu', () => require('../../../test/paramsScreen'
 const shownParams = (name: string) => JSON.parse(screen.getByTestId(`params-${name}`).props.children);
 
 describe('lazy screens', () => {
+  beforeEach(() => signIn('ada@example.com'));
+
   it('opened by navigation, a screen renders with its params', async () => {
-    await renderRoute('Auth', { screen: 'Login' });
+    await renderRoute('App', { screen: 'Settings' });
     act(() => navigate('Conversion', { from: 'NGN' }));
     await waitFor(() => expect(shownParams('Conversion')).toEqual({ from: 'NGN' }));
   });

@@ -10,6 +10,9 @@ describe('navigation', () => {
   it('opens a root route at its first screen, or at the nested screen named', async () => {
     await renderRoute('Auth');
     expect(currentRoute()).toBe('Login');
+    screen.unmount();
+    signIn('ada@example.com');
+    await renderRoute('Profile');
     act(() => navigate('CardsPages', { screen: 'CardMenu' }));
     await waitFor(() => expect(currentRoute()).toBe('CardMenu'));
     act(() => navigate('Savings'));
@@ -30,12 +33,13 @@ describe('navigation', () => {
   });
 
   it('going to a route already in the history goes back to it instead of pushing it again', async () => {
-    await renderRoute('Auth', { screen: 'Login' });
+    signIn('ada@example.com');
+    await renderRoute('Profile');
     act(() => navigate('Transfers', { screen: 'TransferConfirmation' }));
     await waitFor(() => expect(currentRoute()).toBe('TransferConfirmation'));
-    act(() => navigate('Auth', { screen: 'Login' }));
-    await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(routeNames()).toEqual(['Auth']);
+    act(() => navigate('Profile'));
+    await waitFor(() => expect(currentRoute()).toBe('Profile'));
+    expect(routeNames()).toEqual(['Profile']);
   });
 
   it('returning to the caller merges the given params into the ones it has', async () => {

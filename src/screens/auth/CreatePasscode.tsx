@@ -9,7 +9,7 @@ import { authStore } from '@/stores/authStore';
 import { Box, palette, Text } from '@/theme/theme';
 import { createPasscodeRecord } from '@/utils/passcode';
 import { showToast } from '@/utils/toast';
-import { navigate } from '@/navigation/navigationRef';
+import { enterTabs } from '@/navigation/navigationRef';
 
 const LENGTH = 6;
 
@@ -29,8 +29,9 @@ function CreatePasscode() {
       const record = await createPasscodeRecord(digits.join(''));
       // Stored before the tabs are drawn: a reload at any moment after finds it.
       const saved = await authStore.savePasscode(record, () => authStore.setLastActiveTime(1));
-      // Reached from the home checklist the tabs are below: go back to them.
-      if (saved) navigate('App');
+      // Reached from the home checklist the tabs are below: go back to them. From the splash the
+      // tabs take this screen's place, so Back from them never comes to the keypad again.
+      if (saved) enterTabs();
     } catch {
       showToast('tovikError', 'Passcode', 'We could not save your passcode, please try again');
     } finally {

@@ -5,6 +5,7 @@ import React from 'react';
 import { server } from '../../../../mock-api/node';
 import { findUser, issueCode } from '../../../../mock-api/state';
 import { currentParams, currentRoute, Providers, renderRoute, requestsDone, settle, stateFor } from '../../../../test/render';
+import { signIn } from '../../../../test/session';
 import { watchToasts, sentTo, authRoutes } from '../../../../test/screens';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -134,6 +135,7 @@ describe('e-mail verification with a return route', () => {
   });
 
   it('hands the two-digit proof of the PIN set-up back to the overlays', async () => {
+    signIn('ada@example.com');
     const code = issueCode('ada@example.com', 'email');
     await open({ email: 'ada@example.com', fromRoute: { name: 'Overlays', screen: 'ProcessTransactionPin' } });
     expect(screen.getByText(/two-digit code/)).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { BackHandler } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { findUser, type MockUser } from '../../../../mock-api/state';
@@ -85,6 +86,7 @@ describe('verification levels', () => {
   });
 
   it('without a user record lights no card and meets nothing', async () => {
+    runInAction(() => Object.assign(authStore, { isLoggedIn: true, lockPassCode: 'record', lastActivetime: 1 }));
     await renderRoute('AccountVerification');
     expect([card(1), card(2), card(3)]).toEqual([
       'grey | no tab | Completed',
