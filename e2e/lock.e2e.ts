@@ -96,6 +96,7 @@ test('a typed address on a fresh profile starts at the slides, never at a screen
   for (const address of ['/app/home', '/app/settings', '/app/cards']) {
     const { page, errors } = await e2e.open(address);
     await page.getByRole('button', { name: 'Skip' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.equal(await page.getByTestId('tab-bar').count(), 0, address);
     await toLogin(page);
     await page.waitForURL(/\/auth\/login$/);

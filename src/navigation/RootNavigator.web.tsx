@@ -55,7 +55,11 @@ export function RootNavigator({ load = loadNavigator, slides = loadSlides }: { l
     // Who this is is known once the saved login has been read; the splash shows till then.
     let live = true;
     void authStore.persisted.ready.then(() => {
-      if (live) setStart(!authStore.isLoggedIn && authStore.isNewUser ? 'slides' : 'navigator');
+      if (!live) return;
+      const slidesFirst = !authStore.isLoggedIn && authStore.isNewUser;
+      // The slides are the page's root, whatever address it was loaded at (the navigator sets its own).
+      if (slidesFirst && typeof location !== 'undefined' && location.pathname !== '/') history.replaceState(history.state, '', '/');
+      setStart(slidesFirst ? 'slides' : 'navigator');
     });
     return () => {
       live = false;
