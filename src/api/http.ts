@@ -117,7 +117,7 @@ export class Http {
 
   get<T = unknown>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
     // The browser's client drops "Content-Type" from a request without a body; an empty body
-    // (null, not the text "null") keeps it on every request, as the service expects.
+    // (a null body, not that word as text) keeps it on every request, as the service expects.
     return this.send((api, config) =>
       api.get<T>(this.url(path, options), { ...config, headers: this.headers(options), data: null, transformRequest: (data: unknown) => data }),
     );
