@@ -418,7 +418,8 @@ function BillPayments() {
           onFocus={onAmountFocus}
           onEndEditing={onAmountEnd}
           disabled={!amountEditable}
-          _disabledColor="white.50"
+          // The amount a plan sets is the service's value: drawn as one, not greyed over.
+          _disabledColor="transparent"
           testID="bill-amount"
         />
       </Box>

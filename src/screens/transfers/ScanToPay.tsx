@@ -209,7 +209,9 @@ export default function ScanToPay() {
             label="Merchant Name"
             placeholder={verifying ? 'Verifying vendor' : 'Merchant Name'}
             value={merchant?.vendor?.name ?? ''}
+            // Read-only: the name the service gave is drawn as a value, not greyed over.
             disabled
+            _disabledColor="transparent"
             testID="merchant-name"
           />
           {notFound && !verifying ? <LoadFailed compact text={notFound.text} onRetry={notFound.retry} testID="merchant-failed" /> : null}

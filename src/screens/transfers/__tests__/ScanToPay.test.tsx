@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mockHttp, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
+import { StyleSheet } from 'react-native';
+import { fieldColors } from '@/components/form/style';
 import { returnPin } from '@/hooks/usePinReturn';
 import { AppSettings } from '@/lib/config';
 import { server } from '../../../../mock-api/node';
@@ -66,6 +68,17 @@ describe('scan to pay', () => {
     fireEvent(field('merchant-id'), 'endEditing');
     await waitFor(() => expect(field('merchant-name').props.value).toBe('Mama Put Kitchen'));
   }
+
+  it('draws the merchant name it found as a value, which cannot be typed over', async () => {
+    await open();
+    await merchantByCode();
+    const name = field('merchant-name');
+    expect(name.props.editable).toBe(false);
+    expect(StyleSheet.flatten(name.props.style).color).toBe(fieldColors(false).text);
+    // Nothing greys it over: the cover that takes the touches is see-through.
+    const cover = within(screen.getByTestId('merchant-name')).getByTestId('disabled-overlay');
+    expect(StyleSheet.flatten(cover.props.style).backgroundColor).toBe('transparent');
+  });
 
   it('a payment code finds its merchant; one detection per opening', async () => {
     await open();
