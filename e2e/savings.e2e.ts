@@ -81,6 +81,10 @@ test('a customer saves in a plan through the confirmation and the PIN, then with
 
 test('scan to pay opens the camera view and closes it, then pays a merchant found by its ID through the PIN', async () => {
   const { page, errors } = await e2e.open();
+  const warnings: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await page.getByRole('button', { name: 'Scan & Pay' }).first().click();
   // The browser's (fake) camera shows no merchant code; the view closes with nothing.
@@ -103,6 +107,8 @@ test('scan to pay opens the camera view and closes it, then pays a merchant foun
 
   const sent = await sentRequests(e2e.baseURL);
   assert.deepEqual(sent.filter((r) => r.path === 'vendors/pay_vendor').map((r) => r.body), [{ teller_id: 62, amount: 1500, message: '' }]);
+  // The flash message of the payment comes in without an animation the browser cannot drive.
+  assert.deepEqual(warnings.filter((w) => w.includes('useNativeDriver')), []);
   assert.deepEqual(errors, []);
 });
 

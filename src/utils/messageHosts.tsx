@@ -1,4 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import FlashMessage, { showMessage } from 'react-native-flash-message';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { toastConfig } from '@/theme/toastConfig';
@@ -33,7 +34,8 @@ export function AppMessageHosts({ onReady }: { onReady?: () => void }) {
   return (
     <>
       <Toast config={config} />
-      <FlashMessage position="bottom" />
+      {/* The flash library's slide asks for the native driver, which a browser has not: there the message comes and goes at once. */}
+      <FlashMessage position="bottom" animated={Platform.OS !== 'web'} />
     </>
   );
 }
