@@ -124,6 +124,12 @@ export async function sentRequests(baseURL: string): Promise<{ path: string; bod
   return (await res.json()) as { path: string; body: unknown }[];
 }
 
+/** What the stand-in holds in a customer's wallets. */
+export async function walletOf(baseURL: string, email: string): Promise<{ local_wallet: number; dollar_wallet: number }> {
+  const res = await fetch(`${baseURL}/__mock__/wallet/${encodeURIComponent(email)}`);
+  return (await res.json()) as { local_wallet: number; dollar_wallet: number };
+}
+
 /** Makes one endpoint of the stand-in answer badly (`kind`), or, with `null`, ends every fault. */
 export async function setFault(baseURL: string, method: string, path: string, kind: FaultKind | null): Promise<void> {
   const res = await fetch(`${baseURL}/__mock__/fault`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ensureWebBuild, logInWithPasscode, revealBalance, sentRequests, start, typeDigits, unlockWithPasscode, type E2E } from './harness';
+import { ensureWebBuild, logInWithPasscode, revealBalance, sentRequests, start, typeDigits, walletOf, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -17,6 +17,11 @@ async function nairaBalance(page: Page, amount: string) {
   await page.waitForFunction((text) => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent === text, `₦${amount}`);
 }
 
+/** Waits for Home's naira balance to be what the service holds. */
+async function balanceIsTheService(page: Page, email: string) {
+  const { local_wallet } = await walletOf(e2e.baseURL, email);
+  await nairaBalance(page, local_wallet.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
+}
 
 /** From the deposit's confirmation: consent, "Save Now", the PIN, the success screen, back to the tabs. */
 async function saveThroughConfirmation(page: Page) {
@@ -30,8 +35,15 @@ async function saveThroughConfirmation(page: Page) {
   await page.getByTestId('tab-bar').waitFor();
 }
 
-test('a customer saves in a plan through the confirmation and the PIN, then withdraws it less the early charge', async () => {
+test('a customer saves in a plan, withdraws it less the early charge and pays a merchant: after each, Home shows the balance the service holds', async () => {
   const { page, errors } = await e2e.open();
+  // Every request of the app to the service says its body is JSON, a GET without a body too.
+  const untyped: string[] = [];
+  page.on('request', async (request) => {
+    const headers = await request.allHeaders();
+    if (!headers.authorization) return;
+    if (headers['content-type'] !== 'application/json') untyped.push(`${request.method()} ${request.url()}: ${headers['content-type']}`);
+  });
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await nairaBalance(page, '250,000.00');
 
@@ -53,8 +65,10 @@ test('a customer saves in a plan through the confirmation and the PIN, then with
   await page.getByTestId('save-amount-field').fill('5000');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  // The confirmation of a savings deposit, then the PIN.
+  // The confirmation of a savings deposit, then the PIN; Home reads the balances again.
   await saveThroughConfirmation(page);
+  await nairaBalance(page, '245,000.00');
+  await balanceIsTheService(page, 'ada@example.com');
 
   // The new saving and its activity.
   await page.getByRole('button', { name: 'Savings', exact: true }).first().click();
@@ -70,17 +84,35 @@ test('a customer saves in a plan through the confirmation and the PIN, then with
   await typeDigits(page, '1234');
   await page.getByText('You have successfully withdrawn your interest to your wallet').waitFor();
   await page.getByRole('button', { name: 'Go to Dashboard' }).click();
+  await page.getByTestId('tab-bar').waitFor();
 
-  // Neither screen fetches the balances again; opening the app anew shows them.
   // 5% of 5,000 stays with the plan for withdrawing before maturity.
-  await page.reload();
-  await unlockWithPasscode(page);
   await nairaBalance(page, '249,750.00');
+  await balanceIsTheService(page, 'ada@example.com');
+
+  // A merchant paid by its ID: back on Home, the balance is the service's, without a reload.
+  await page.getByRole('button', { name: 'Scan & Pay' }).first().click();
+  await page.getByTestId('merchant-id-field').fill('SHOP002');
+  await page.getByTestId('merchant-id-field').blur();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="merchant-name-field"]') as HTMLInputElement | null)?.value === 'Lekki Pharmacy');
+  await page.getByTestId('scan-amount-field').fill('1200');
+  await page.getByTestId('scan-amount-field').blur();
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.getByText('Enter Pin').waitFor();
+  await typeDigits(page, '1234');
+  await page.getByText('Payment to vendor was successful').waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('tab-bar').waitFor();
+  await nairaBalance(page, '248,550.00');
+  await balanceIsTheService(page, 'ada@example.com');
+
+  assert.deepEqual(untyped, []);
   assert.deepEqual(errors, []);
 });
 
 test('scan to pay opens the camera view and closes it, then pays a merchant found by its ID through the PIN', async () => {
   const { page, errors } = await e2e.open();
+  const earlier = (await sentRequests(e2e.baseURL)).length;
   const warnings: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'warning') warnings.push(msg.text());
@@ -105,7 +137,7 @@ test('scan to pay opens the camera view and closes it, then pays a merchant foun
   await page.getByText('Payment to vendor was successful').waitFor();
   assert.equal(await page.getByTestId('scan-amount-field').inputValue(), '');
 
-  const sent = await sentRequests(e2e.baseURL);
+  const sent = (await sentRequests(e2e.baseURL)).slice(earlier);
   assert.deepEqual(sent.filter((r) => r.path === 'vendors/pay_vendor').map((r) => r.body), [{ teller_id: 62, amount: 1500, message: '' }]);
   // The flash message of the payment comes in without an animation the browser cannot drive.
   assert.deepEqual(warnings.filter((w) => w.includes('useNativeDriver')), []);

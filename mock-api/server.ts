@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { handlers } from './handlers';
 import { clearFaults, FAULT_KINDS, setFault, type FaultKind } from './faults';
-import { lastCode, reset, state } from './state';
+import { findUser, lastCode, reset, state } from './state';
 
 // The bundler's chunks and the assets, named <name>.<md5>.<ext> or <name>-<md5>.js.
 const HASHED = /^(_expo\/static\/|assets\/).*[.-][0-9a-f]{32}\.[a-z0-9]+$/;
@@ -46,6 +46,12 @@ export function createApp(distDir: string) {
   });
   app.get('/__mock__/requests', (_req, res) => {
     res.json(state.requests);
+  });
+  // What the service holds in a customer's wallets, for a test to compare with what the app shows.
+  app.get('/__mock__/wallet/:email', (req, res) => {
+    const user = findUser((u) => u.email === req.params.email);
+    if (!user) return void res.status(404).json({ detail: 'No such customer' });
+    res.json({ local_wallet: user.local_wallet, dollar_wallet: user.dollar_wallet });
   });
 
   // Only the service's own paths go through the stand-in's handlers: the build's files do not
