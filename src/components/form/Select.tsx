@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { FlatList, Modal, Pressable, View, type TextStyle } from 'react-native';
 import { useColorMode } from '@/theme/colorMode';
 import { contrastRatio, textOn } from '@/theme/contrast';
@@ -39,6 +39,7 @@ export function Select({ label, labelStyle, isRequired, hasError, errorMessage, 
   // Without a value from the caller, a default that names an entry starts chosen.
   const [chosen, setChosen] = useState<string | undefined>(value ?? defaultValue);
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const [lastValue, setLastValue] = useState(value);
   if (value !== lastValue) {
     // A new value from the caller wins over the last pick.
@@ -60,6 +61,8 @@ export function Select({ label, labelStyle, isRequired, hasError, errorMessage, 
         accessibilityRole="combobox"
         accessibilityLabel={placeholder ?? label ?? 'Select'}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
+        aria-controls={listId}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={{ minWidth, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: colors.background, opacity: disabled ? 0.6 : 1 }}
@@ -74,6 +77,7 @@ export function Select({ label, labelStyle, isRequired, hasError, errorMessage, 
         <Pressable accessibilityRole="button" accessibilityLabel="Close list" onPress={() => setOpen(false)} style={{ flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' }}>
           <View style={{ backgroundColor: colors.background, borderRadius: 12, maxHeight: '70%', paddingVertical: 8 }}>
             <FlatList
+              nativeID={listId}
               data={items}
               keyExtractor={(item, i) => `${item.value}-${i}`}
               renderItem={({ item }) => {

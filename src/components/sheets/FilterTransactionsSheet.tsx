@@ -61,10 +61,13 @@ function FilterTransactionsSheet(props: SheetProps<'FilterTransactionsSheet'>) {
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: chosen }}
+                aria-pressed={chosen}
                 onPress={() => setSelection(value)}
                 style={{ marginRight: 8, paddingVertical: 8, paddingHorizontal: 20, borderRadius: 8, borderWidth: 1, borderColor: palette['primary.500'], backgroundColor: chosen ? palette['primary.500'] : 'transparent' }}
               >
-                <Text style={{ color: chosen ? '#ffffff' : palette['primary.500'], fontWeight: '600' }}>{label}</Text>
+                <Text color={chosen ? 'white.50' : 'link'} style={{ fontWeight: '600' }}>
+                  {label}
+                </Text>
               </Pressable>
             );
           })}

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { DefaultLayout } from '@/components/DefaultLayout';
+import { webName } from '@/components/webName';
 import type { RootStackParamList } from '@/navigation/types';
 import { useColorMode } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
@@ -21,7 +22,7 @@ export default function AllServices() {
       <ScrollView testID="all-services-screen" contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          {...webName('Back', 'Back, All services')}
           onPress={() => navigate('Home', { screen: 'HomeRoot' })}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
         >

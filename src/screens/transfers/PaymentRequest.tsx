@@ -162,7 +162,7 @@ function Tabs({ tab, onTab }: { tab: 1 | 2; onTab: (tab: 1 | 2) => void }) {
   const { colorMode } = useColorMode();
   const idle = colorMode === 'dark' ? palette['dark.900'] : palette['trueGray.100'];
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {(['Make a request', 'Request History'] as const).map((label, i) => {
         const value = (i + 1) as 1 | 2;
         const active = tab === value;
@@ -172,6 +172,7 @@ function Tabs({ tab, onTab }: { tab: 1 | 2; onTab: (tab: 1 | 2) => void }) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTab(value)}
             style={[styles.tab, { backgroundColor: active ? palette.tovik : idle }]}
           >

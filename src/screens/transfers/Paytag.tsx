@@ -223,7 +223,7 @@ function Paytag() {
       <Text variant="label" marginTop="m">
         Recipient Name
       </Text>
-      <View style={[styles.box, { borderColor: palette['trueGray.300'] }]} accessibilityLabel={`Recipient Name: ${recipientName}`} testID="recipient-name">
+      <View style={[styles.box, { borderColor: palette['trueGray.300'] }]} role="group" accessibilityLabel={`Recipient Name: ${recipientName}`} testID="recipient-name">
         <Text style={{ flex: 1 }}>{recipientName || ' '}</Text>
         {lookingUp ? <ActivityIndicator size="small" color={palette.tovik} accessibilityLabel="Looking up" /> : null}
       </View>

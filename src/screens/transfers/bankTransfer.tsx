@@ -162,7 +162,8 @@ function LabelledRow({ label, children }: { label: string; children: React.React
 /** The text in a row's box: muted while it shows the placeholder. */
 function RowText({ value, shown }: { value?: string; shown: string }) {
   return (
-    <Text style={{ flex: 1, color: value ? undefined : palette['trueGray.400'] }} numberOfLines={1}>
+    // The placeholder is the mode's muted text: it reads on the box (4.5:1) and apart from a value.
+    <Text flex={1} color={value ? 'text' : 'mutedText'} numberOfLines={1}>
       {shown}
     </Text>
   );
