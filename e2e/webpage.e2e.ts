@@ -30,15 +30,25 @@ test('the page has a title and a description, and the server sends its files as 
   assert.match(await route.text(), /<div id="root">/);
 });
 
-/** Runs in the page: notes when `text` is first on the screen. */
+/**
+ * Runs in the page: notes when `text` is first on the screen, and the icon glyphs (text in a
+ * face of an icon set) drawn along with it.
+ */
 function whenTextShown(text: string) {
   const seen = new MutationObserver(() => {
     if (!document.body?.innerText.includes(text)) return;
-    (window as unknown as { shownAt: number }).shownAt = performance.now();
+    const w = window as unknown as { shownAt: number; glyphsWithText: string[] };
+    w.shownAt = performance.now();
+    w.glyphsWithText = [...document.body.querySelectorAll('*')]
+      .filter((el) => el.childElementCount === 0 && el.textContent && /icons-used/i.test(getComputedStyle(el).fontFamily))
+      .map((el) => getComputedStyle(el).fontFamily.replace(/["']/g, ''));
     seen.disconnect();
   });
   seen.observe(document, { childList: true, subtree: true, characterData: true });
 }
+
+/** The icon faces whose glyphs were drawn in the same pass as the first screen's text. */
+const glyphsWithText = (page: Page) => page.evaluate(() => [...new Set((window as unknown as { glyphsWithText: string[] }).glyphsWithText)]);
 
 /** The scripts fetched before the first screen was shown hold neither the navigator nor the lists (each library's own error text marks it). */
 async function assertNoNavigatorBefore(page: Page) {
@@ -75,6 +85,8 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   // A new visitor's slides are drawn without the navigator: their chunk comes with the app's, the navigator's after them.
   for (const name of ['/App-', '/OnboardingSlides-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
   assert.ok(!preloads.some((h) => h.includes('/AppNavigator-')), preloads.join());
+  // The slide's picture, an icon, is drawn in the pass that draws its text.
+  assert.deepEqual(await glyphsWithText(page), ['Ionicons-used']);
   await assertNoNavigatorBefore(page);
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/AppNavigator-[0-9a-f]+\.js$/.test(e.name)));
   for (const href of preloads) {
@@ -110,6 +122,8 @@ test('a saved login fetches the lock screen’s faces with the page, and accente
   await page.addInitScript(whenTextShown, 'Enter your 6-digit Passcode');
   await page.reload();
   await page.getByText('Enter your 6-digit Passcode').waitFor();
+  // The keypad's icons are drawn in the pass that draws the lock's text.
+  assert.deepEqual(await glyphsWithText(page), ['MaterialCommunityIcons-used']);
   // The lock is drawn without the navigator and the lists, and the navigator's chunk comes after.
   await assertNoNavigatorBefore(page);
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/AppNavigator-[0-9a-f]+\.js$/.test(e.name)));

@@ -1,11 +1,13 @@
 import { Asset } from 'expo-asset';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 type IconProps = TextProps & { name?: string; size?: number; color?: string; children?: ReactNode };
 
-// The face is declared once and fetched when the first icon of the set mounts. Until it
-// has arrived the icon draws nothing, never a box in a fallback face.
+// The face is declared once, when the set's module first runs (with the first icon of the
+// set drawn); the page preloads it where the first screen shows one. Icons are drawn with
+// the rest of the screen, in the same pass: until the face has arrived the browser keeps
+// them invisible (font-display: block), never a box in a fallback face.
 function declareFace(family: string, source: number): void {
   if (typeof document === 'undefined') return;
   const id = `icon-face-${family}`;
@@ -16,41 +18,13 @@ function declareFace(family: string, source: number): void {
   document.head.appendChild(style);
 }
 
-function faceLoader(family: string) {
-  let loaded = typeof document === 'undefined' || !document.fonts;
-  let loading: Promise<void> | undefined;
-  return {
-    isLoaded: () => loaded,
-    load: () =>
-      (loading ??= document.fonts.load(`12px "${family}"`).then(
-        () => {
-          loaded = true;
-        },
-        () => {
-          // Drawn in whatever the browser has rather than never.
-          loaded = true;
-        },
-      )),
-  };
-}
-
 /**
  * An icon set drawn as text in a font of its glyphs, as the icon library does, without the
  * library's font loader (its code would load before the first screen).
  */
 export function createGlyphIcons(glyphMap: Record<string, number>, fontFamily: string, source: number) {
   declareFace(fontFamily, source);
-  const face = faceLoader(fontFamily);
   function Icon({ name, size = 12, color, style, children, ...props }: IconProps) {
-    const [ready, setReady] = useState(face.isLoaded);
-    useEffect(() => {
-      let alive = true;
-      if (!ready) void face.load().then(() => alive && setReady(true));
-      return () => {
-        alive = false;
-      };
-    }, [ready]);
-    if (!ready) return <Text />;
     const code = name ? glyphMap[name] : undefined;
     const glyph = name ? (code ? String.fromCodePoint(code) : '?') : '';
     return (
