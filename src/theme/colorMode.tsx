@@ -67,3 +67,11 @@ export function ColorModeProvider({ children, manager = colorModeManager }: { ch
 }
 
 export const useColorMode = () => useContext(ColorModeContext);
+
+/**
+ * Content drawn on a fill that is light in both modes (a chosen row, a notice box): its texts
+ * take the light mode's colours, so they read on it in dark mode too.
+ */
+export function LightFill({ when = true, children }: { when?: boolean; children: React.ReactNode }) {
+  return when ? <ThemeProvider theme={theme}>{children}</ThemeProvider> : <>{children}</>;
+}

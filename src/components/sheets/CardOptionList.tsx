@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SheetManager } from './sheetLib';
+import { LightFill } from '@/theme/colorMode';
 import { Box, palette, Text } from '@/theme/theme';
 import { SheetFrame } from './SheetFrame';
 
@@ -34,7 +35,9 @@ export function CardOptionList<T>({ sheetId, heading, options, rowOf, testID }: 
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 12, borderRadius: 8, marginBottom: 6, backgroundColor: chosen ? palette.lightTovik : 'transparent' }}
             >
               {row.icon ? <View style={{ marginRight: 12 }}>{row.icon}</View> : null}
-              <Text variant="label">{row.text}</Text>
+              <LightFill when={chosen}>
+                <Text variant="label">{row.text}</Text>
+              </LightFill>
             </Pressable>
           );
         })}

@@ -5,6 +5,7 @@ import { FlatList, SheetManager, type SheetProps } from './sheetLib';
 import { SvgUri } from 'react-native-svg';
 import { usePayments } from '@/hooks/usePayments';
 import { payments, type CountryRecord } from '@/stores/payments';
+import { LightFill } from '@/theme/colorMode';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
 import { SheetFrame } from './SheetFrame';
@@ -63,10 +64,12 @@ const CountryList = observer(function CountryList(props: SheetProps) {
                 style={[styles.row, picked === item.id ? styles.picked : null]}
               >
                 <Flag flag={item.flag} />
-                <View style={styles.names}>
-                  <Text style={styles.name}>{formatter.capitalizeEachWord(String(item.name ?? ''))}</Text>
-                  <Text color="mutedText" style={styles.code}>{item.code}</Text>
-                </View>
+                <LightFill when={picked === item.id}>
+                  <View style={styles.names}>
+                    <Text style={styles.name}>{formatter.capitalizeEachWord(String(item.name ?? ''))}</Text>
+                    <Text color="mutedText" style={styles.code}>{item.code}</Text>
+                  </View>
+                </LightFill>
               </Pressable>
             )}
           />

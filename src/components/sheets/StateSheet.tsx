@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FlatList, SheetManager, type SheetProps } from './sheetLib';
 import { usePayments, type StateRecord } from '@/hooks/usePayments';
+import { LightFill } from '@/theme/colorMode';
 import { fontFor, palette, Text } from '@/theme/theme';
 import { formatter } from '@/utils/formatter';
 import { LoadFailed } from '../LoadState';
@@ -85,8 +86,10 @@ export default function StateSheet(props: SheetProps<'StateSheet'>) {
                   onPress={() => choose(item)}
                   style={[styles.row, picked === item.id ? styles.picked : null]}
                 >
-                  <Text style={styles.name}>{name}</Text>
-                  {item.capital ? <Text color="mutedText" style={styles.capital}>{item.capital}</Text> : null}
+                  <LightFill when={picked === item.id}>
+                    <Text style={styles.name}>{name}</Text>
+                    {item.capital ? <Text color="mutedText" style={styles.capital}>{item.capital}</Text> : null}
+                  </LightFill>
                 </Pressable>
               );
             }}

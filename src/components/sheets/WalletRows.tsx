@@ -1,3 +1,4 @@
+import { webName } from '@/components/webName';
 import React from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import { palette, Box, Text } from '@/theme/theme';
@@ -24,7 +25,7 @@ export function WalletRows({ rows, loading, onPick }: { rows: WalletRow[]; loadi
           <Pressable
             key={row.key}
             accessibilityRole="button"
-            accessibilityLabel={row.name}
+            {...webName(row.name)}
             onPress={() => onPick(index)}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
           >

@@ -13,6 +13,7 @@ import { useUser } from '@/hooks/useUser';
 import { useVerification } from '@/hooks/useVerification';
 import type { AccountVerificationParamList, RootStackParamList } from '@/navigation/types';
 import { authStore } from '@/stores/authStore';
+import { LightFill } from '@/theme/colorMode';
 import { palette, Text } from '@/theme/theme';
 import { identityNumberError } from '@/utils/identity';
 import { numberField } from '@/utils/kycSwitch';
@@ -117,8 +118,10 @@ export const IdentityConfirmation = observer(function IdentityConfirmation() {
             />
           </View>
           <View style={styles.notice}>
-            <Text variant="label">{isNin ? 'NIN Verification charge?' : 'BVN Verification charge?'}</Text>
-            <Text variant="caption">Please be informed you’ll be charged ₦100 for this service.</Text>
+            <LightFill>
+              <Text variant="label">{isNin ? 'NIN Verification charge?' : 'BVN Verification charge?'}</Text>
+              <Text variant="caption">Please be informed you’ll be charged ₦100 for this service.</Text>
+            </LightFill>
           </View>
           <AuthButton label="Continue" busyLabel={isNin ? 'Updating NIN' : 'Updating BVN'} busy={busy} onPress={() => void proceed()} />
         </View>
