@@ -1,9 +1,9 @@
 // Measures the web build against two floor apps of the same stack (bench/), side by
 // side in headless Chromium: a fresh browser context per run, everything interleaved,
 // medians. Exits non-zero when a figure misses its line.
-// Usage: npm run bench [-- --runs 15] [--no-build] [--no-lighthouse] [--only starts,history,...]
+// Usage: npm run bench [-- --runs 15] [--out DIR] [--no-build] [--no-lighthouse] [--only starts,history,...]
 import { execFileSync } from 'node:child_process';
-import { pbkdf2 } from 'node:crypto';
+import { createHash, pbkdf2 } from 'node:crypto';
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
@@ -27,8 +27,13 @@ const ONLY = arg('--only') > 0 ? new Set(process.argv[arg('--only') + 1].split('
 const want = (part: string) => !ONLY || ONLY.has(part);
 const LIGHTHOUSE = arg('--no-lighthouse') < 0 && want('lighthouse');
 const LIGHTHOUSE_RUNS = 3;
-const OUT = path.join(process.env.TMPDIR ?? os.tmpdir(), 'ombrel-bench');
-// The splash holds a new visitor's first screen back on purpose; the start figures leave it out.
+// The builds go into a folder of this clone's own, named after where the clone is (--out to
+// choose another), so benches of two clones never build over each other's; --no-build reuses it.
+const OUT = path.resolve(
+  arg('--out') > 0 ? process.argv[arg('--out') + 1] : path.join(os.tmpdir(), `ombrel-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`),
+);
+// The splash holds a new visitor's first screen back on purpose, until this long after the boot
+// screen's splash was drawn; the start figures leave out the part of it the app's code had not used.
 const SPLASH_WAIT_MS = 500;
 const KEYSTROKES = 6;
 const PASSCODE_RUNS = 7;
@@ -42,6 +47,10 @@ const CUSTOMER = { email: 'chioma@example.com', password: 'Password1!', passcode
 /** What is started: the app for a new visitor, the app for a returning customer, the two floors. */
 type Target = 'new' | 'returning' | 'plain' | 'nav';
 const TARGETS: Target[] = ['new', 'returning', 'plain', 'nav'];
+type App = 'new' | 'returning';
+const APPS: App[] = ['new', 'returning'];
+// The first text in its own font, against floor-nav, at either CPU.
+const OWN_FONT_LINE = 1.1;
 const CPUS = [1, SLOW_CPU];
 const FLOORS = { plain: 'floor-plain', nav: 'floor-nav' } as const;
 const NAMES: Record<Target, string> = { new: 'app, new visitor', returning: 'app, returning customer', plain: 'floor', nav: 'floor with navigation' };
@@ -49,6 +58,8 @@ const NAMES: Record<Target, string> = { new: 'app, new visitor', returning: 'app
 interface Sample {
   firstText: number;
   ownFont: number;
+  /** What the splash added on purpose (0 but for a new visitor). */
+  splashWait: number;
   jsGzip: number;
   heap: number;
   fontFiles: number;
@@ -79,10 +90,13 @@ function checkPins(): void {
 type Build = 'app' | 'plain' | 'nav' | 'history';
 function buildAll(): Record<Build, string> {
   const dirs = { app: path.join(OUT, 'app'), plain: path.join(OUT, 'plain'), nav: path.join(OUT, 'nav'), history: path.join(OUT, 'history') };
-  if (!BUILD) return dirs;
+  if (!BUILD) {
+    if (!fs.existsSync(path.join(dirs.app, 'index.html'))) throw new Error(`--no-build: no build in ${OUT} (run once without it)`);
+    return dirs;
+  }
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: path.join(OUT, 'tmp') };
   fs.mkdirSync(env.TMPDIR, { recursive: true });
-  console.log('building the app and the floors for the web...');
+  console.log(`building the app and the floors for the web into ${OUT}...`);
   execFileSync('bash', [path.join(ROOT, 'scripts', 'build-web.sh')], { env: { ...env, WEB_OUT_DIR: dirs.app }, stdio: 'inherit' });
   for (const [target, dir] of [...Object.entries(FLOORS), ['history', 'history']] as [Exclude<Build, 'app'>, string][]) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dirs[target]], {
@@ -198,6 +212,17 @@ const PAGE_PROBE = `
     }
     return out;
   };
+  // When the boot screen's splash entered the page (the splash counts its wait from then), and
+  // when the app's own code took its place.
+  const boot = new MutationObserver(() => {
+    const shown = document.querySelector('[data-testid="boot-splash"]');
+    if (shown && window.__bootShown === undefined) window.__bootShown = performance.now();
+    if (!shown && window.__bootShown !== undefined) {
+      window.__appShown = performance.now();
+      boot.disconnect();
+    }
+  });
+  boot.observe(document, { childList: true, subtree: true });
   const look = (now) => {
     const families = shownFamilies();
     if (families.size) {
@@ -207,7 +232,14 @@ const PAGE_PROBE = `
         const own = faces.filter((f) => f.family.replace(/["']/g, '') === family);
         return own.length === 0 || own.some((f) => f.status === 'loaded');
       });
-      if (drawn) { window.__ownFont = now; return; }
+      if (drawn) {
+        window.__ownFont = now;
+        boot.disconnect();
+        // Told through the console: a wait that polls the page would run the automation's own
+        // scripts in it while it starts.
+        console.debug('bench:drawn');
+        return;
+      }
     }
     requestAnimationFrame(look);
   };
@@ -235,13 +267,16 @@ async function measure(browser: Browser, target: Target, url: string, dir: strin
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:drawn', timeout: 60000 });
     await page.goto(url);
-    await page.waitForFunction(() => (window as any).__ownFont !== undefined, undefined, { timeout: 60000 });
+    await drawn;
     // Let the start settle: whatever it still fetches counts as part of it.
     await page.waitForTimeout(1500);
     const start = await page.evaluate(() => {
       const firstText = (window as any).__firstText as number;
       const ownFont = (window as any).__ownFont as number;
+      const bootShown = (window as any).__bootShown as number | undefined;
+      const appShown = (window as any).__appShown as number | undefined;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const js = entries.filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= firstText).map((e) => new URL(e.name).pathname);
       const fonts = entries.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname);
@@ -271,7 +306,7 @@ async function measure(browser: Browser, target: Target, url: string, dir: strin
         drawn.add(getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim());
       }
       const unused = fonts.filter((f) => !drawn.has(families[f] ?? '?'));
-      return { firstText, ownFont, js, fonts, unused, lock: document.body.innerText.includes('Enter your 6-digit Passcode') };
+      return { firstText, ownFont, bootShown, appShown, js, fonts, unused, lock: document.body.innerText.includes('Enter your 6-digit Passcode') };
     });
     if (target === 'returning' && !start.lock) throw new Error('the returning customer did not start on the lock screen');
     const file = (p: string) => fs.readFileSync(path.join(dir, decodeURIComponent(p)));
@@ -288,9 +323,14 @@ async function measure(browser: Browser, target: Target, url: string, dir: strin
       }
       rendersPerKey = await keystrokeRenders(page);
     }
+    // The splash waits until SPLASH_WAIT_MS after the boot screen's splash entered the page; of
+    // that, what was left when the app's own code took its place is what the wait added.
+    const splashWait =
+      target === 'new' && start.bootShown !== undefined && start.appShown !== undefined ? Math.max(0, Math.min(SPLASH_WAIT_MS, start.bootShown + SPLASH_WAIT_MS - start.appShown)) : 0;
     return {
       firstText: start.firstText,
       ownFont: start.ownFont,
+      splashWait,
       jsGzip,
       heap: usedSize,
       fontFiles: new Set(start.fonts).size,
@@ -561,17 +601,32 @@ async function main() {
     const samples = Object.fromEntries(TARGETS.map((t) => [t, Object.fromEntries(CPUS.map((c) => [c, [] as Sample[]]))])) as Record<Target, Record<number, Sample[]>>;
     // One unmeasured start of each warms the disk cache and the server.
     if (want('starts')) for (const t of TARGETS) await measure(browser, t, urlOf(t), dirOf(t), 1, storage);
-    const starts = TARGETS.flatMap((t) => CPUS.map((cpu) => [t, cpu] as const));
+    // Each app start is measured beside a start of floor-nav: app, floor-nav, app, floor-nav, ...
+    // (each pair's order swapped every other run). A start figure's ratio is the median of its
+    // runs' ratios to the floor-nav start beside each, so a drift of the machine's load moves both
+    // sides of every ratio alike. The plain floor is measured once a run, for its bytes.
+    const beside = Object.fromEntries(APPS.map((t) => [t, Object.fromEntries(CPUS.map((c) => [c, [] as Sample[]]))])) as Record<App, Record<number, Sample[]>>;
     for (let run = 0; run < (want('starts') ? RUNS : 0); run++) {
-      // Each run starts with another of them, so a drift of the machine spreads evenly.
-      for (let i = 0; i < starts.length; i++) {
-        const [t, cpu] = starts[(i + run) % starts.length];
-        samples[t][cpu].push(await measure(browser, t, urlOf(t), dirOf(t), cpu, storage));
+      for (const cpu of run % 2 ? [...CPUS].reverse() : CPUS) {
+        for (const t of run % 2 ? [...APPS].reverse() : APPS) {
+          for (const who of run % 2 ? (['nav', t] as const) : ([t, 'nav'] as const)) {
+            const sample = await measure(browser, who, urlOf(who), dirOf(who), cpu, storage);
+            samples[who][cpu].push(sample);
+            if (who === 'nav') beside[t][cpu].push(sample);
+          }
+        }
+        if (cpu === 1) samples.plain[cpu].push(await measure(browser, 'plain', urlOf('plain'), dirOf('plain'), cpu, storage));
       }
       process.stdout.write(`start runs ${run + 1}/${RUNS}\r`);
     }
     const m = (t: Target, cpu: number, pick: (s: Sample) => number | undefined) => median(samples[t][cpu].map(pick).filter((v): v is number => v !== undefined));
-    const splash = (t: Target) => (t === 'new' ? SPLASH_WAIT_MS : 0);
+    // A start figure less what the splash added on purpose, its median, the median of the
+    // floor-nav starts beside it, and the median of the runs' ratios.
+    const startFigure = (t: App, cpu: number, pick: (s: Sample) => number) => {
+      const own = samples[t][cpu].map((s) => pick(s) - s.splashWait);
+      const nav = beside[t][cpu].map(pick);
+      return { value: median(own), raw: median(samples[t][cpu].map(pick)), nav: median(nav), ratio: median(own.map((v, i) => v / nav[i])) };
+    };
 
     const longHistory: { rowsMs: number; longestMs: number }[] = [];
     const shortHistory: { rowsMs: number; longestMs: number }[] = [];
@@ -610,8 +665,8 @@ async function main() {
     const native = web ? await passcodeNative(web.iterations) : NaN;
 
     console.log(`\n${RUNS} interleaved runs of each start (fresh browser context each), medians. "floor-nav" is the floor app with navigation.`);
-    const navText = m('nav', 1, (s) => s.firstText);
-    for (const t of want('starts') ? (['new', 'returning'] as const) : []) {
+    console.log(`builds in ${OUT}`);
+    for (const t of want('starts') ? APPS : []) {
       const who = NAMES[t];
       const js = m(t, 1, (s) => s.jsGzip);
       const navJs = m('nav', 1, (s) => s.jsGzip);
@@ -626,12 +681,14 @@ async function main() {
         fonts <= 1.1 * 1048576 && unused.length === 0,
         '<= 1.10 MB, each drawn',
       );
-      const text = m(t, 1, (s) => s.firstText) - splash(t);
-      report.line(`${who}: first text on the page${splash(t) ? ', less the splash' : ''}`, ms(text), `floor-nav ${ms(navText)}`, text / navText, text / navText <= 1.5, '<= 1.5x');
-      for (const [cpu, limit] of [[1, 1.2], [SLOW_CPU, 1.4]] as const) {
-        const own = m(t, cpu, (s) => s.ownFont) - splash(t);
-        const navOwn = m('nav', cpu, (s) => s.ownFont);
-        report.line(`${who}: first text in its own font${splash(t) ? ', less the splash' : ''}, CPU x${cpu}`, ms(own), `floor-nav ${ms(navOwn)}`, own / navOwn, own / navOwn <= limit, `<= ${limit}x`);
+      // The new visitor's figures, less the splash's wait, with the raw figure beside them.
+      const less = t === 'new' ? ', less the splash' : '';
+      const shown = (f: { value: number; raw: number }) => (t === 'new' ? `${ms(f.value)} (raw ${ms(f.raw)})` : ms(f.value));
+      const text = startFigure(t, 1, (s) => s.firstText);
+      report.line(`${who}: first text on the page${less}`, shown(text), `floor-nav ${ms(text.nav)}`, text.ratio, text.ratio <= 1.5, '<= 1.5x');
+      for (const cpu of CPUS) {
+        const own = startFigure(t, cpu, (s) => s.ownFont);
+        report.line(`${who}: first text in its own font${less}, CPU x${cpu}`, shown(own), `floor-nav ${ms(own.nav)}`, own.ratio, own.ratio <= OWN_FONT_LINE, `<= ${OWN_FONT_LINE}x`);
       }
       const heap = m(t, 1, (s) => s.heap);
       const navHeap = m('nav', 1, (s) => s.heap);
@@ -679,8 +736,12 @@ async function main() {
         '- JS before the first screen: the scripts whose download ended before the first text showed, gzip -9 of each file.',
         '- fonts fetched at start: the font files fetched within 1.5 s after the first screen was drawn in its own font, their bytes as files;',
         '  each must be a face that the shown text is drawn in.',
-        `- first text on the page: the first frame with visible text, from navigation start; the new visitor's less the ${SPLASH_WAIT_MS} ms the splash waits on purpose`,
-        '  (the returning customer\'s lock screen has no such wait).',
+        '- first text on the page: the first frame with visible text, from navigation start.',
+        `- less the splash (the new visitor): the splash holds the slides until ${SPLASH_WAIT_MS} ms after the boot screen's splash entered the page, while`,
+        '  the app\'s code loads behind it; each run takes off only what of that wait was left when the app\'s own code took the boot screen\'s place',
+        '  (none when the code took longer); the raw figure is beside it. The returning customer\'s lock screen has no such wait.',
+        '- start figures: each app start is measured beside a floor-nav start (app, floor-nav, app, ...; each pair\'s order swapped every other run);',
+        '  the values are medians, the ratio the median of the runs\' ratios to the floor-nav start beside each.',
         '- first text in its own font: the first frame in which every shown text\'s face has loaded (the floors draw in the system face);',
         `  CPU x${SLOW_CPU} is the DevTools CPU throttling.`,
         '- JS heap after start: used heap after a forced GC, 1.5 s after the first screen was drawn.',
