@@ -3,7 +3,7 @@ import type { AuthRecord } from '@/api/types';
 import { debugLine } from '@/lib/log';
 import { onChangedElsewhere, secureStorage } from '@/platform/secureStorage';
 import { checklist } from './checklist';
-import { LONG_EXPIRY_MS, persistFields, PersistedStore, type Persisted, type StoredRecord } from './persist';
+import { allRestored, LONG_EXPIRY_MS, persistFields, PersistedStore, type Persisted, type StoredRecord } from './persist';
 import { runAfterLogout, runLogoutResets, startNewSession } from './session';
 
 /** Wrong passcodes in a row after which the app signs out. */
@@ -108,9 +108,10 @@ export class AuthStore extends PersistedStore {
   private async settleRestore(): Promise<void> {
     if (!this.restoredPastTries) return;
     this.restoredPastTries = false;
-    this.startSignOutUnsaid = true;
     await this.persisted.commit(signedOut());
-    this.afterSignOut();
+    await this.afterSignOut();
+    // Said only now: the sign-out's return to the splash would take a toast shown before it away.
+    this.startSignOutUnsaid = true;
   }
 
   /** Whether a start signed out a login past its tries and nobody has said so yet; true once. */
@@ -152,11 +153,13 @@ export class AuthStore extends PersistedStore {
       }
       this.setLastActiveTime(0);
     }
-    this.afterSignOut();
+    await this.afterSignOut();
     return true;
   }
 
-  private afterSignOut(): void {
+  private async afterSignOut(): Promise<void> {
+    // A store still reading its record would take the old account back after its reset.
+    await allRestored();
     startNewSession();
     checklist.resetData();
     runLogoutResets();
@@ -247,7 +250,7 @@ export class AuthStore extends PersistedStore {
     startNewSession();
     return this.inTurn(async () => {
       await this.persisted.commit(signedOut(), () => runInAction(() => Object.assign(this, signedOut())));
-      this.afterSignOut();
+      await this.afterSignOut();
       return true as const;
     });
   }

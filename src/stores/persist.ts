@@ -101,6 +101,15 @@ export interface Persisted {
   reload(): Promise<void>;
 }
 
+// Every restore begun so far: a sign-out waits for them, so no record read late puts the
+// account that left back into memory after its reset.
+const restores: Promise<void>[] = [];
+
+/** Resolves once every persisted store made so far has read its record (or found none). */
+export function allRestored(): Promise<void> {
+  return Promise.all(restores).then(() => undefined);
+}
+
 /**
  * Mirrors the chosen fields of a store under `name`. Writes start only after the
  * restore, so early changes never overwrite a saved record with defaults.
@@ -170,6 +179,7 @@ export function persistFields<T extends object>(store: T, name: string, fields: 
   ).finally(() => {
     restoring = false;
   });
+  restores.push(ready);
   const commit = async (changes: Record<string, unknown> = {}, apply?: () => void): Promise<boolean> => {
     await ready;
     pauses += 1;

@@ -142,6 +142,84 @@ describe('logout', () => {
   });
 });
 
+describe('a sign-out while a store is still reading its record', () => {
+  const { secureMemory, changeElsewhere } = require('@/platform/secureStorage');
+  afterEach(() => secureMemory.clear());
+  const login = (tries: number) => ({ isLoggedIn: true, auth: { token: 'tok-1', userData: { id: 7, username: 'ada' } }, lockPassCode: 'rec', passcodeTries: tries, isNewUser: false });
+
+  /** A new process, not waited on: its stores are still reading their records. */
+  function startNow(): Domain {
+    let s!: Domain;
+    jest.isolateModules(() => {
+      quietLog();
+      s = { ...require('@/stores') };
+    });
+    return s;
+  }
+
+  /** The wallet's record is read slowly, so its restore ends after the login's. */
+  function slowWalletRead() {
+    const read = AsyncStorage.getItem;
+    AsyncStorage.getItem = (async (key: string) => {
+      if (key === 'wallet') await wait(100);
+      return read(key);
+    }) as typeof read;
+    return () => {
+      AsyncStorage.getItem = read;
+    };
+  }
+
+  const ROADS: [string, number, (s: Domain) => Promise<void>][] = [
+    ['a start that finds the login past its wrong tries', 5, async () => undefined],
+    [
+      'another tab',
+      0,
+      async (s) => {
+        await s.authStore.persisted.ready;
+        changeElsewhere('authStore', JSON.stringify({ ...login(0), isLoggedIn: false, auth: {}, lockPassCode: '' }));
+      },
+    ],
+  ];
+
+  it.each(ROADS)('by %s leaves nothing of the account in that store, in memory or stored', async (_road, tries, signOut) => {
+    const first = await restart();
+    first.wallet.setSelectedWallet(naira);
+    first.wallet.setFundWalletAmount('5000');
+    await wait(250);
+    secureMemory.set('authStore', JSON.stringify(login(tries)));
+
+    const restore = slowWalletRead();
+    try {
+      const s = startNow();
+      await signOut(s);
+      await s.wallet.persisted.ready;
+      await wait(250);
+      expect(s.authStore.isLoggedIn).toBe(false);
+      expect([s.wallet.selectedWallet, s.wallet.fundWalletAmount]).toEqual([{}, '']);
+      const record = await stored('wallet');
+      expect([record?.selectedWallet ?? {}, record?.fundWalletAmount ?? '']).toEqual([{}, '']);
+    } finally {
+      restore();
+    }
+  });
+
+  it('a start sign-out is told to the first screen only after its resets ran, as they take toasts away', async () => {
+    secureMemory.set('authStore', JSON.stringify(login(5)));
+    const restore = slowWalletRead();
+    try {
+      const s = startNow();
+      await s.authStore.persisted.ready;
+      await wait(20);
+      expect(s.authStore.takeStartSignOut()).toBe(false);
+      await s.wallet.persisted.ready;
+      await wait(20);
+      expect(s.authStore.takeStartSignOut()).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('lists page by page', () => {
   const entries = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
