@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { findUser, state, type MockUser } from '../../../../mock-api/state';
 import { currentParams, currentRoute, Providers, renderRoute, settle, stateFor } from '../../../../test/render';
@@ -9,6 +11,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { authStore } from '@/stores/authStore';
 import { checklist } from '@/stores/checklist';
+import { contrastRatio, luminance } from '@/theme/contrast';
 import { serviceOpen } from '@/utils/kycSwitch';
 
 const PENDING = 'Verification is pending approval, this takes within 5 hours';
@@ -188,6 +191,24 @@ describe('checklist strip', () => {
     });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'BVN/NIN verification' })).toBeNull());
     expect(checklist.checklist.find((i) => i.id === 6)).toMatchObject({ isActive: false, completed: 100 });
+  });
+
+  it.each(['light', 'dark'] as const)('in %s mode an unstarted task\'s track stays apart from the fill and does not stand out of its tile', async (mode) => {
+    await AsyncStorage.setItem('@color-mode', mode);
+    try {
+      customer();
+      await renderRoute('App');
+      await screen.findByText('Checklist', {}, { timeout: 3000 });
+      const tile = screen.getByRole('button', { name: 'Create transaction pin' });
+      const track = within(tile).getByTestId('checklist-track');
+      const colourOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>)?.backgroundColor as string;
+      const [tileFill, trackFill, barFill] = [colourOf(tile), colourOf(track), colourOf(track.children[0] as never)];
+      expect(contrastRatio(trackFill, barFill)).toBeGreaterThanOrEqual(3);
+      // On the dark tile the empty track is darker than the tile, not a light bar that reads as full.
+      if (mode === 'dark') expect(luminance(trackFill)).toBeLessThan(luminance(tileFill));
+    } finally {
+      await AsyncStorage.clear();
+    }
   });
 
   it('shows the label over an empty row when every open task is above the level', async () => {
