@@ -28,7 +28,7 @@ async function openTask(page: Page, task: string) {
 }
 
 async function chooseCountry(page: Page) {
-  await page.getByRole('button', { name: 'Country', exact: true }).click();
+  await page.getByRole('button', { name: /^Country:/ }).click();
   await page.getByRole('button', { name: 'Nigeria' }).click();
   await page.getByText('Choose country').waitFor({ state: 'detached' });
 }
@@ -102,7 +102,7 @@ test('a level-two customer sends a proof of address from the camera with a state
   await page.getByTestId('proof-picture').waitFor();
 
   await page.getByPlaceholder('Enter home address').fill('12 Marina Road');
-  await page.getByRole('button', { name: 'State', exact: true }).click();
+  await page.getByRole('button', { name: /^State:/ }).click();
   await page.getByText('Port Harcourt').waitFor();
   await page.getByRole('button', { name: 'Lagos' }).click();
   await page.getByText('Choose State').waitFor({ state: 'detached' });

@@ -17,6 +17,7 @@ import { authStore } from '@/stores/authStore';
 import { Text } from '@/theme/theme';
 import {
   ChoiceField,
+  FILE_HINT_WORDS,
   CountryField,
   FileHint,
   Heading,
@@ -117,7 +118,7 @@ function ProofOfAddress() {
             <Text variant="label" style={kycStyles.label}>
               Upload utility bill or bank statement (PDF,PNG,JPG)
             </Text>
-            <PictureBox label="Upload utility bill or bank statement" uri={proof} testID="proof" onPress={() => pick(setProof)} hint={<FileHint />} />
+            <PictureBox label="Upload utility bill or bank statement" uri={proof} testID="proof" onPress={() => pick(setProof)} hint={<FileHint />} hintWords={FILE_HINT_WORDS} />
             <SnapLink label="Tap here to snap document" onPress={snap} testID="proof-snap" />
           </View>
           <View style={kycStyles.field}>

@@ -15,6 +15,7 @@ import { Text } from '@/theme/theme';
 import { showToast } from '@/utils/toast';
 import {
   CountryField,
+  FILE_HINT_WORDS,
   FileHint,
   Heading,
   kycStyles,
@@ -27,6 +28,8 @@ import {
   usePicturePick,
   type KycNav,
 } from './kycForm';
+
+const SELFIE_HINT = 'Take a photo with today’s date written clearly on paper.';
 
 type Side = 'front' | 'back' | 'selfie';
 type Slots = Record<Side, string>;
@@ -151,7 +154,8 @@ export default function UploadDocument() {
               uri={slots.selfie}
               testID="selfie"
               onPress={() => snap('selfie')}
-              hint={<Text style={{ textAlign: 'center' }}>Take a photo with today’s date written clearly on paper.</Text>}
+              hint={<Text style={{ textAlign: 'center' }}>{SELFIE_HINT}</Text>}
+              hintWords={SELFIE_HINT}
             />
             <Text
               accessibilityRole="link"
@@ -180,7 +184,7 @@ function PictureSlot({ label, uri, testID, onPick, onSnap }: { label: string; ur
       <Text variant="label" style={kycStyles.label}>
         {label}
       </Text>
-      <PictureBox label={label} uri={uri} testID={testID} onPress={onPick} hint={<FileHint />} />
+      <PictureBox label={label} uri={uri} testID={testID} onPress={onPick} hint={<FileHint />} hintWords={FILE_HINT_WORDS} />
       <SnapLink label="Tap here to snap document" onPress={onSnap} testID={`${testID}-snap`} />
     </View>
   );

@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SheetManager } from '@/components/sheets/sheetManager';
+import { webName } from '@/components/webName';
 import type { CountryChoice } from '@/components/sheets/CountrySheet';
 import type { AccountVerificationParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -142,7 +143,7 @@ export function ChoiceField({ label, shown, onPress, required = false }: { label
         {label}
         {required ? <Text style={styles.required}> *</Text> : null}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.choice, colorMode === 'dark' ? styles.darkBorder : null]}>
+      <Pressable accessibilityRole="button" {...webName(label, `${label}: ${shown}`)} onPress={onPress} style={[styles.choice, colorMode === 'dark' ? styles.darkBorder : null]}>
         <Text>{shown}</Text>
         <Ionicons name="chevron-down" size={18} color={palette['trueGray.500']} />
       </Pressable>
@@ -160,9 +161,10 @@ export function CountryField({ country, onChange }: { country?: CountryChoice; o
 }
 
 /** The framed box of a picture: the held picture, or the invitation to add one. */
-export function PictureBox({ label, uri, hint, onPress, testID }: { label: string; uri: string; hint: React.ReactNode; onPress: () => void; testID: string }) {
+/** `hintWords`: the words `hint` shows, which a browser's name of the box holds too. */
+export function PictureBox({ label, uri, hint, hintWords, onPress, testID }: { label: string; uri: string; hint: React.ReactNode; hintWords: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.box} testID={testID}>
+    <Pressable accessibilityRole="button" {...webName(label, uri ? label : `${label}: ${hintWords}`)} onPress={onPress} style={styles.box} testID={testID}>
       {uri ? (
         <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
       ) : (
@@ -175,12 +177,15 @@ export function PictureBox({ label, uri, hint, onPress, testID }: { label: strin
   );
 }
 
+export const FILE_HINT_WORDS = 'Tap here to upload image file. Max file size: 1MB';
+
 export function FileHint() {
   return (
-    <>
-      <Text style={styles.hint}>Tap here to upload image file</Text>
+    // One text of two lines: its words are read as the box's name says them.
+    <Text style={styles.hint}>
+      Tap here to upload image file{' \n'}
       <Text variant="caption">Max file size: 1MB</Text>
-    </>
+    </Text>
   );
 }
 
