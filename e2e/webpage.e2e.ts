@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { ENTRY_PARTS } from '../scripts/webCompileHints';
 import { ensureWebBuild, logInWithPasscode, start, type E2E } from './harness';
 
 let e2e: E2E;
@@ -99,7 +100,8 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   // The page's runtime and entry compile as they stream in; the app's chunks, shared or lazy, as they run.
   const pageScripts = [...(await (await fetch(`${e2e.baseURL}/`)).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   const eager = pageScripts.filter((src) => !src.includes('/__common-'));
-  assert.equal(eager.length, 2);
+  // The runtime and the entry, in parts that compile side by side.
+  assert.equal(eager.length, 1 + ENTRY_PARTS);
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/laterScreens-[0-9a-f]+\.js$/.test(e.name)));
   const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
   for (const src of scripts) {

@@ -2,12 +2,12 @@
 // fetches it with the page instead of after the scripts have run: the chunks the page's
 // own scripts load at once (the app behind the boot screen) and the faces the first
 // screen draws. The names come from the build's own files, so they follow its chunks and
-// hashes; a file that is not in the build stops the build. It then marks the page's runtime
-// and entry to compile as they stream in (webCompileHints.ts).
+// hashes; a file that is not in the build stops the build. It first cuts the page's entry in
+// parts, then marks the runtime and those parts to compile as they stream in (webCompileHints.ts).
 // Usage: tsx scripts/webHtml.ts <export dir>
 import fs from 'node:fs';
 import path from 'node:path';
-import { markEager } from './webCompileHints';
+import { markEager, splitEntry } from './webCompileHints';
 
 // Every first screen (the slides, the login, the lock) draws these.
 const EVERY_START = ['src/theme/faces/Inter_400Regular', 'src/theme/faces/Inter_600SemiBold'];
@@ -116,7 +116,7 @@ function entryFirst(html: string): string {
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const file = path.join(dist, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
+  const html = splitEntry(dist, fs.readFileSync(file, 'utf8'));
   fs.writeFileSync(file, withPreloads(dist, html));
   markEager(dist, eagerScripts(html));
 }

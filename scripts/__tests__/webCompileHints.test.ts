@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { EAGER_HINT, markEager } from '../webCompileHints';
+import { EAGER_HINT, markEager, splitEntry } from '../webCompileHints';
 import { eagerScripts } from '../webHtml';
 
 const JS = '/_expo/static/js/web';
@@ -40,5 +40,30 @@ describe('eager compiling of the page’s scripts', () => {
     markEager(dir, eagerScripts(PAGE));
     const map = JSON.parse(fs.readFileSync(path.join(dir, JS, `index-${HASH}.js.map`), 'utf8'));
     expect(map).toMatchObject({ version: 3, sources: ['a.ts'], mappings: ';AAAA' });
+  });
+
+  it('cuts the entry in parts at module boundaries, in order, the lines that run it last, and drops the whole file', () => {
+    const dir = exportDir();
+    fs.rmSync(path.join(dir, JS, `index-${HASH}.js.map`));
+    const modules = ['__d(function(){a},0,[1]);', '__d(function(){/**\n * @license kept\n */b},1,[]);', '__d(function(){c},2,[]);', '__d(function(){d},3,[]);'];
+    fs.writeFileSync(path.join(dir, JS, `index-${HASH}.js`), `${modules.join('\n')}\n__r(1);\n__r(0);\n//# debugId=x\n`);
+    const html = splitEntry(dir, PAGE, 3);
+    const parts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]).slice(2);
+    expect(parts).toHaveLength(3);
+    for (const p of parts) expect(path.basename(p)).toMatch(/^index-[0-9a-f]{32}\.js$/);
+    const code = parts.map((p) => fs.readFileSync(path.join(dir, p), 'utf8'));
+    expect(code.join('')).toBe(`${modules.join('\n')}\n__r(1);\n__r(0);\n`);
+    expect(code[2].endsWith('__r(1);\n__r(0);\n')).toBe(true);
+    for (const c of code) expect(c.startsWith('__d(')).toBe(true);
+    expect(fs.existsSync(path.join(dir, JS, `index-${HASH}.js`))).toBe(false);
+    // Marked like the whole entry was.
+    markEager(dir, eagerScripts(html));
+    for (const p of parts) expect(fs.readFileSync(path.join(dir, p), 'utf8').startsWith(EAGER_HINT)).toBe(true);
+  });
+
+  it('keeps an entry with a source map whole', () => {
+    const dir = exportDir();
+    expect(splitEntry(dir, PAGE, 3)).toBe(PAGE);
+    expect(read(dir, 'index')).toBe('__d(function(){},1,{});');
   });
 });
