@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toJS } from 'mobx';
 import { makePersistable, clearPersistedStore, stopPersisting, getPersistedStore, hydrateStore, pausePersisting, startPersisting } from 'mobx-persist-store';
 import { isObject } from '@/lib/log';
+import { lastLogoutAt } from './session';
 
 export const LONG_EXPIRY_MS = 31212112640;
 export const SHORT_EXPIRY_MS = 604800000;
@@ -139,9 +140,20 @@ export function persistFields<T extends object>(store: T, name: string, fields: 
   // The restore shapes what is read only while memory is being filled from storage.
   let restoring = true;
   let refusals = 0;
+  // A store first made after a sign-out (its code loaded later) missed that sign-out's reset:
+  // a record stored before it belongs to the account that left, and is dropped unread.
+  const madeAfterLogout = lastLogoutAt();
+  const storedBefore = (record: StoredRecord | null, moment: number) => {
+    const stamp = Number((record?.__mps__ as { expireInTimestamp?: unknown } | undefined)?.expireInTimestamp);
+    return !Number.isFinite(stamp) || stamp - options.expireIn < moment;
+  };
   const storage: KeyValueStorage = {
     async getItem(key) {
-      const text = await base.getItem(key);
+      let text = await base.getItem(key);
+      if (restoring && madeAfterLogout > 0 && text != null && storedBefore(parse(text), madeAfterLogout)) {
+        await base.removeItem(key);
+        text = null;
+      }
       if (!restoring || !options.restore) return text;
       const shaped = options.restore(parse(text));
       return shaped == null ? null : JSON.stringify(shaped);

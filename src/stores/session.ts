@@ -20,7 +20,13 @@ export function runAfterLogout(): void {
   afterLogout();
 }
 
+// When an account last left this process: a record stored before it was that account's.
+let loggedOutAt = 0;
+
+export const lastLogoutAt = (): number => loggedOutAt;
+
 export function runLogoutResets(): void {
+  loggedOutAt = Date.now();
   for (const reset of resets) {
     try {
       reset();

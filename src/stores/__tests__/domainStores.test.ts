@@ -203,6 +203,31 @@ describe('a sign-out while a store is still reading its record', () => {
     }
   });
 
+  it('a store first made after a sign-out (its code came later, as on the web) takes nothing stored before it', async () => {
+    const first = await restart();
+    first.wallet.setSelectedWallet(naira);
+    first.transfers.setAllBank([bank]);
+    await wait(250);
+    secureMemory.set('authStore', JSON.stringify(login(5)));
+
+    await jest.isolateModulesAsync(async () => {
+      quietLog();
+      const { authStore } = require('@/stores/authStore');
+      await authStore.persisted.ready;
+      await wait(20);
+      expect(authStore.isLoggedIn).toBe(false);
+      // Stored after the sign-out (the next account, in another tab): that one is kept.
+      const dollar = { ...naira, id: 2, code: 'US', currency_short_code: 'USD' };
+      await AsyncStorage.setItem('wallet', JSON.stringify({ selectedWallet: dollar, __mps__: { expireInTimestamp: Date.now() + 604800000 } }));
+      const { transfers } = require('@/stores/transfers');
+      const { wallet } = require('@/stores/wallet');
+      await Promise.all([transfers.persisted.ready, wallet.persisted.ready]);
+      expect(transfers.allBanks).toEqual([]);
+      expect(wallet.selectedWallet).toEqual(dollar);
+    });
+    expect(await stored('transfers')).toBeNull();
+  });
+
   it('a start sign-out is told to the first screen only after its resets ran, as they take toasts away', async () => {
     secureMemory.set('authStore', JSON.stringify(login(5)));
     const restore = slowWalletRead();
