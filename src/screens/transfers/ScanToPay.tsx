@@ -185,7 +185,8 @@ export default function ScanToPay() {
           <SimpleNav />
           <Pressable accessibilityRole="button" accessibilityLabel="Tap to scan QR Code" onPress={() => void RunScan()} style={{ alignItems: 'center', marginVertical: 16 }}>
             <MaterialIcon name="qrcode-scan" size={96} color={palette['primary.600']} />
-            <Text marginTop="s" color="link">
+            {/* The design gives this text the primary colour in both modes. */}
+            <Text marginTop="s" style={{ color: palette['primary.500'] }}>
               Tap to scan QR Code
             </Text>
           </Pressable>
