@@ -3,7 +3,7 @@
 // own scripts load at once (the app behind the boot screen) and the faces the first
 // screen draws. The names come from the build's own files, so they follow its chunks and
 // hashes; a file that is not in the build stops the build. It first cuts the page's entry in
-// parts, then marks the runtime and those parts to compile as they stream in (webCompileHints.ts).
+// parts, then marks the page's own scripts to compile as they stream in (webCompileHints.ts).
 // Usage: tsx scripts/webHtml.ts <export dir>
 import fs from 'node:fs';
 import path from 'node:path';
@@ -59,13 +59,14 @@ function chunkNamed(dist: string, appChunks: string[], name: 'AppNavigator' | 'O
 }
 
 /**
- * The page's own scripts but the shared chunk: the runtime and the entry (React, the renderer,
- * the platform layer), nearly all of whose functions run before the first screen. The app's
- * chunks are left to compile as they run: many of their functions wait for a press or a later
- * screen, and compiling them at once kept about 0.4 MB more code in memory per chunk.
+ * The page's own scripts: the runtime, the entry (React, the renderer, the platform layer) and the
+ * shared chunk (what the first screen's code needs), which run before the first screen; compiled
+ * there, on the main thread, their functions cost a slow phone four times what they cost here.
+ * The lazy chunks are left to compile as they run: many of their functions wait for a press or a
+ * later screen, and compiling them at once kept about 0.4 MB more code in memory per chunk.
  */
 export function eagerScripts(html: string): string[] {
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).filter((src) => !path.basename(src).startsWith('__common-'));
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 }
 
 /** The index.html of the export in `dist` with the first screen's preloads in its head. */
