@@ -58,8 +58,10 @@ describe('splash routing', () => {
       await after(700);
       expect(currentRoute()).toBe('Splashscreen');
       // The saved record arrives: signed in with a passcode.
-      signIn('ada@example.com', { passcode: 'record' });
-      finishRestore();
+      act(() => {
+        signIn('ada@example.com', { passcode: 'record' });
+        finishRestore();
+      });
       await waitFor(() => expect(currentRoute()).toBe('HomeRoot'));
     } finally {
       Object.defineProperty(authStore, 'persisted', { value: real, configurable: true });
