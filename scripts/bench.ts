@@ -33,7 +33,7 @@ const OUT = path.resolve(
   arg('--out') > 0 ? process.argv[arg('--out') + 1] : path.join(os.tmpdir(), `ombrel-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`),
 );
 // The splash holds a new visitor's first screen back on purpose, until this long after the boot
-// screen's splash was drawn; the start figures leave out the part of it the app's code had not used.
+// screen started its clock; the start figures leave out the part of it the app's code had not used.
 const SPLASH_WAIT_MS = 500;
 const KEYSTROKES = 6;
 const PASSCODE_RUNS = 7;
@@ -212,11 +212,13 @@ const PAGE_PROBE = `
     }
     return out;
   };
-  // When the boot screen's splash entered the page (the splash counts its wait from then), and
-  // when the app's own code took its place.
+  // When the boot screen's splash entered the page, when its clock started (the boot screen's
+  // effect that starts it also declares the app's faces: their style element enters the page),
+  // and when the app's own code took its place.
   const boot = new MutationObserver(() => {
     const shown = document.querySelector('[data-testid="boot-splash"]');
     if (shown && window.__bootShown === undefined) window.__bootShown = performance.now();
+    if (shown && window.__clockAt === undefined && document.getElementById('app-font-faces')) window.__clockAt = performance.now();
     if (!shown && window.__bootShown !== undefined) {
       window.__appShown = performance.now();
       boot.disconnect();
@@ -275,7 +277,7 @@ async function measure(browser: Browser, target: Target, url: string, dir: strin
     const start = await page.evaluate(() => {
       const firstText = (window as any).__firstText as number;
       const ownFont = (window as any).__ownFont as number;
-      const bootShown = (window as any).__bootShown as number | undefined;
+      const bootShown = ((window as any).__clockAt ?? (window as any).__bootShown) as number | undefined;
       const appShown = (window as any).__appShown as number | undefined;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const js = entries.filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= firstText).map((e) => new URL(e.name).pathname);
@@ -323,8 +325,9 @@ async function measure(browser: Browser, target: Target, url: string, dir: strin
       }
       rendersPerKey = await keystrokeRenders(page);
     }
-    // The splash waits until SPLASH_WAIT_MS after the boot screen's splash entered the page; of
-    // that, what was left when the app's own code took its place is what the wait added.
+    // The splash waits until SPLASH_WAIT_MS after the boot screen started its clock (or, unseen,
+    // after its splash entered the page); of that, what was left when the app's own code took its
+    // place is what the wait added.
     const splashWait =
       target === 'new' && start.bootShown !== undefined && start.appShown !== undefined ? Math.max(0, Math.min(SPLASH_WAIT_MS, start.bootShown + SPLASH_WAIT_MS - start.appShown)) : 0;
     return {
@@ -737,7 +740,7 @@ async function main() {
         '- fonts fetched at start: the font files fetched within 1.5 s after the first screen was drawn in its own font, their bytes as files;',
         '  each must be a face that the shown text is drawn in.',
         '- first text on the page: the first frame with visible text, from navigation start.',
-        `- less the splash (the new visitor): the splash holds the slides until ${SPLASH_WAIT_MS} ms after the boot screen's splash entered the page, while`,
+        `- less the splash (the new visitor): the splash holds the slides until ${SPLASH_WAIT_MS} ms after the boot screen started its clock (with its faces), while`,
         '  the app\'s code loads behind it; each run takes off only what of that wait was left when the app\'s own code took the boot screen\'s place',
         '  (none when the code took longer); the raw figure is beside it. The returning customer\'s lock screen has no such wait.',
         '- start figures: each app start is measured beside a floor-nav start (app, floor-nav, app, ...; each pair\'s order swapped every other run);',
