@@ -88,7 +88,7 @@ rootClientQuery.setDefaultOptions({
 });
 
 afterEach(async () => {
-  resetStores();
+  await resetStores();
   rootClientQuery.clear();
   require('@/platform/location').locationMock.reset();
   require('@/platform/secureStorage').secureMemory.clear();

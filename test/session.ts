@@ -21,8 +21,13 @@ export function signIn(email = 'ada@example.com', options: { passcode?: string; 
   return userData;
 }
 
-/** Puts every store back to a fresh install. */
-export function resetStores(): void {
+/**
+ * Puts every store back to a fresh install. The signed-out login is stored at once, as a real
+ * sign-out stores it: left to the delayed write, the login store would still take the last
+ * test's login as the stored one once the keychain is emptied, and refuse a sign-in with the
+ * same token as one another tab had signed out.
+ */
+export async function resetStores(): Promise<void> {
   runInAction(() => {
     Object.assign(authStore, {
       auth: {},
@@ -40,4 +45,5 @@ export function resetStores(): void {
   });
   checklist.resetData();
   runLogoutResets();
+  await authStore.persisted.writeNow();
 }

@@ -31,6 +31,8 @@ beforeEach(async () => {
 });
 
 describe('what the domain stores keep on the device', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('brings the chosen fields back after a restart and starts the others empty', async () => {
     const first = await restart();
     first.payments.setCountry([country]);
@@ -80,13 +82,13 @@ describe('what the domain stores keep on the device', () => {
   });
 
   it('keeps a record for seven days (604,800,000 ms): drops one past its expiry, restores one a second short of it', async () => {
+    // The clock stands still (timers run): a busy machine must not age the records meanwhile.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
     const first = await restart();
     const writtenAt = Date.now();
     first.bills.setBillCategories([{ id: 1, name: 'Data', code: 'ng_data' }]);
     await wait(250);
-    const expiry = (await stored('bills')).__mps__.expireInTimestamp - writtenAt;
-    expect(expiry).toBeGreaterThanOrEqual(604800000);
-    expect(expiry).toBeLessThan(604800000 + 1000);
+    expect((await stored('bills')).__mps__.expireInTimestamp - writtenAt).toBe(604800000);
 
     await AsyncStorage.setItem('bills', JSON.stringify({ Categories: [{ id: 1, name: 'Old', code: 'ng_data' }], __mps__: { expireInTimestamp: Date.now() - 1 } }));
     await AsyncStorage.setItem('transfers', JSON.stringify({ allBanks: [bank], __mps__: { expireInTimestamp: Date.now() + 1000 } }));
