@@ -198,3 +198,31 @@ export async function revealBalance(page: Page): Promise<Locator> {
   if ((await card.textContent())?.includes('*')) await page.getByRole('button', { name: 'Show balance' }).first().click();
   return card;
 }
+
+/** Opens the Send Money sheet from Home and picks one of its options. */
+export async function openSendMoney(page: Page, option: string): Promise<void> {
+  await page.getByTestId('quick-actions').getByRole('button', { name: 'Send Money' }).click();
+  const sheet = page.getByTestId('sheet-SendMoneySheet');
+  await sheet.getByRole('button', { name: option }).click();
+}
+
+/** A new recipient at Access Bank, through the bank sheet and the account lookup, up to the confirmation. */
+export async function fillNewRecipient(page: Page, amount: string, note: string): Promise<void> {
+  await openSendMoney(page, 'Send to a new recipient');
+  const form = page.getByTestId('new-recipient');
+  await form.getByRole('button', { name: 'Recipient Bank: Select Bank' }).click();
+  const banks = page.getByTestId('sheet-BanksSheet');
+  await banks.getByPlaceholder('Search for a bank').fill('access');
+  await banks.getByRole('button', { name: 'Access Bank' }).click();
+  await form.getByRole('button', { name: 'Recipient Bank: Access Bank' }).waitFor();
+  await form.getByPlaceholder('Account number here').fill('0123456789');
+  await form.getByLabel('Account Name: Kemi Adebayo').waitFor();
+  await form.getByRole('button', { name: 'Continue' }).click();
+
+  const amountField = form.getByPlaceholder('0.00');
+  await amountField.fill(amount);
+  await amountField.blur();
+  await form.getByPlaceholder('What to send').fill(note);
+  await enabledButton(form, 'Continue').click();
+  await page.getByTestId('transfer-confirmation').waitFor();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { createPasscode, enabledButton, ensureWebBuild, logInWithPasscode, sentRequests, setFault, start, submitLogin, toLogin, typeDigits, unlockWithPasscode, type E2E } from './harness';
+import { createPasscode, enabledButton, ensureWebBuild, fillNewRecipient, logInWithPasscode, sentRequests, setFault, start, submitLogin, toLogin, typeDigits, unlockWithPasscode, type E2E } from './harness';
 
 // The roads only a browser has: a reload at once after a step the lock rests on, and two tabs
 // of one profile sharing the login, the wrong-try count and the payments in flight.
@@ -40,21 +40,7 @@ async function wrongPasscode(page: Page, stored: number) {
 /** From Home: a new recipient at Access Bank, up to the confirmation with the consent given. */
 async function confirmTransfer(page: Page, amount: string) {
   await page.bringToFront();
-  await page.getByTestId('quick-actions').getByRole('button', { name: 'Send Money' }).click();
-  await page.getByTestId('sheet-SendMoneySheet').getByRole('button', { name: 'Send to a new recipient' }).click();
-  const form = page.getByTestId('new-recipient');
-  await form.getByRole('button', { name: 'Recipient Bank: Select Bank' }).click();
-  const banks = page.getByTestId('sheet-BanksSheet');
-  await banks.getByPlaceholder('Search for a bank').fill('access');
-  await banks.getByRole('button', { name: 'Access Bank' }).click();
-  await form.getByPlaceholder('Account number here').fill('0123456789');
-  await form.getByLabel('Account Name: Kemi Adebayo').waitFor();
-  await form.getByRole('button', { name: 'Continue' }).click();
-  const amountField = form.getByPlaceholder('0.00');
-  await amountField.fill(amount);
-  await amountField.blur();
-  await form.getByPlaceholder('What to send').fill('Books');
-  await enabledButton(form, 'Continue').click();
+  await fillNewRecipient(page, amount, 'Books');
   const confirmation = page.getByTestId('transfer-confirmation');
   await confirmation.getByRole('checkbox', { name: 'I understand this and give my consent' }).click();
   return confirmation;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { enabledButton, ensureWebBuild, lastCode, logInWithPasscode, revealBalance, sentRequests, setFault, start, typeDigits, type E2E } from './harness';
+import { enabledButton, ensureWebBuild, fillNewRecipient, lastCode, openSendMoney, logInWithPasscode, revealBalance, sentRequests, setFault, start, typeDigits, type E2E } from './harness';
 
 let e2e: E2E;
 
@@ -33,33 +33,6 @@ async function nairaBalance(page: Page): Promise<string> {
   const card = await revealBalance(page);
   await page.getByRole('button', { name: 'NGN Balance' }).waitFor();
   return (await card.textContent()) ?? '';
-}
-
-async function openSendMoney(page: Page, option: string) {
-  await page.getByTestId('quick-actions').getByRole('button', { name: 'Send Money' }).click();
-  const sheet = page.getByTestId('sheet-SendMoneySheet');
-  await sheet.getByRole('button', { name: option }).click();
-}
-
-/** A new recipient at Access Bank, through the bank sheet and the account lookup, up to the confirmation. */
-async function fillNewRecipient(page: Page, amount: string, note: string) {
-  await openSendMoney(page, 'Send to a new recipient');
-  const form = page.getByTestId('new-recipient');
-  await form.getByRole('button', { name: 'Recipient Bank: Select Bank' }).click();
-  const banks = page.getByTestId('sheet-BanksSheet');
-  await banks.getByPlaceholder('Search for a bank').fill('access');
-  await banks.getByRole('button', { name: 'Access Bank' }).click();
-  await form.getByRole('button', { name: 'Recipient Bank: Access Bank' }).waitFor();
-  await form.getByPlaceholder('Account number here').fill('0123456789');
-  await form.getByLabel('Account Name: Kemi Adebayo').waitFor();
-  await form.getByRole('button', { name: 'Continue' }).click();
-
-  const amountField = form.getByPlaceholder('0.00');
-  await amountField.fill(amount);
-  await amountField.blur();
-  await form.getByPlaceholder('What to send').fill(note);
-  await enabledButton(form, 'Continue').click();
-  await page.getByTestId('transfer-confirmation').waitFor();
 }
 
 const transferRequests = async (path: string) => {
