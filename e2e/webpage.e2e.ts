@@ -97,11 +97,12 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   }
   assert.equal((await fetch(`${e2e.baseURL}/`)).headers.get('cache-control'), 'no-cache');
   assert.equal((await fetch(`${e2e.baseURL}/app/home`)).headers.get('cache-control'), 'no-cache');
-  // The page's own scripts compile as they stream in; the lazy chunks as they run.
+  // The runtime and the entry compile as they stream in; the shared chunk and the lazy chunks as they run.
   const pageScripts = [...(await (await fetch(`${e2e.baseURL}/`)).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  const eager = pageScripts;
   // The runtime, the shared chunk and the entry, in parts that compile side by side.
-  assert.equal(eager.length, 2 + ENTRY_PARTS);
+  assert.equal(pageScripts.length, 2 + ENTRY_PARTS);
+  const eager = pageScripts.filter((src) => !/\/__common-[0-9a-f]{32}\.js$/.test(src));
+  assert.equal(eager.length, 1 + ENTRY_PARTS);
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/laterScreens-[0-9a-f]+\.js$/.test(e.name)));
   const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
   for (const src of scripts) {

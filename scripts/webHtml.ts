@@ -59,14 +59,16 @@ function chunkNamed(dist: string, appChunks: string[], name: 'AppNavigator' | 'O
 }
 
 /**
- * The page's own scripts: the runtime, the entry (React, the renderer, the platform layer) and the
- * shared chunk (what the first screen's code needs), which run before the first screen; compiled
- * there, on the main thread, their functions cost a slow phone four times what they cost here.
+ * The page's own scripts that compile whole as they stream in: the runtime and the entry (React,
+ * the renderer, the platform layer), whose functions nearly all run before the first screen;
+ * compiled there, on the main thread, they cost a slow phone four times what they cost here.
+ * The shared chunk (__common) is left out: only part of it runs at start, and compiling it whole
+ * took longer than the entry's largest part, so the page waited on it before anything ran.
  * The lazy chunks are left to compile as they run: many of their functions wait for a press or a
  * later screen, and compiling them at once kept about 0.4 MB more code in memory per chunk.
  */
 export function eagerScripts(html: string): string[] {
-  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]).filter((src) => !path.basename(src).startsWith('__common'));
 }
 
 /** The index.html of the export in `dist` with the first screen's preloads in its head. */

@@ -22,13 +22,13 @@ function exportDir(): string {
 const read = (dir: string, name: string) => fs.readFileSync(path.join(dir, JS, `${name}-${HASH}.js`), 'utf8');
 
 describe('eager compiling of the page’s scripts', () => {
-  it('marks the page’s own scripts once, and no lazy chunk', () => {
+  it('marks the runtime and the entry once, and neither the shared chunk nor a lazy chunk', () => {
     const dir = exportDir();
     markEager(dir, eagerScripts(PAGE));
     markEager(dir, eagerScripts(PAGE));
     expect(NAMES.map((n) => read(dir, n))).toEqual([
       `${EAGER_HINT}__d(function(){},1,{});`,
-      `${EAGER_HINT}__d(function(){},1,{});`,
+      '__d(function(){},1,{});',
       `${EAGER_HINT}__d(function(){},1,{});`,
       '__d(function(){},1,{});',
     ]);
