@@ -83,8 +83,8 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   await page.reload();
   await page.getByRole('button', { name: 'Skip' }).waitFor();
   const preloads = await page.$$eval('link[rel="preload"]', (links) => links.map((l) => l.getAttribute('href')!));
-  // A new visitor's slides are drawn without the navigator: their chunk comes with the app's, the navigator's after them.
-  for (const name of ['/App-', '/OnboardingSlides-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
+  // A new visitor's slides are drawn without the navigator: their chunk comes with the page (the app's is one of its scripts), the navigator's after them.
+  for (const name of ['/OnboardingSlides-', '/Inter_400Regular.', '/Inter_600SemiBold.', '/Ionicons.']) assert.ok(preloads.some((h) => h.includes(name)), `${name} preloaded`);
   assert.ok(!preloads.some((h) => h.includes('/AppNavigator-')), preloads.join());
   // The slide's picture, an icon, is drawn in the pass that draws its text.
   assert.deepEqual(await glyphsWithText(page), ['Ionicons-used']);
@@ -97,11 +97,11 @@ test('the page fetches the first screen’s chunk and faces with itself, each on
   }
   assert.equal((await fetch(`${e2e.baseURL}/`)).headers.get('cache-control'), 'no-cache');
   assert.equal((await fetch(`${e2e.baseURL}/app/home`)).headers.get('cache-control'), 'no-cache');
-  // The runtime and the entry compile as they stream in; the shared chunk and the lazy chunks as they run.
+  // The runtime and the entry compile as they stream in; the shared chunk, the app's and the lazy chunks as they run.
   const pageScripts = [...(await (await fetch(`${e2e.baseURL}/`)).text()).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  // The runtime, the shared chunk and the entry, in parts that compile side by side.
-  assert.equal(pageScripts.length, 2 + ENTRY_PARTS);
-  const eager = pageScripts.filter((src) => !/\/__common-[0-9a-f]{32}\.js$/.test(src));
+  // The runtime, the shared chunk, the app's chunk and the entry, in parts that compile side by side.
+  assert.equal(pageScripts.length, 3 + ENTRY_PARTS);
+  const eager = pageScripts.filter((src) => !/\/(__common|App)-[0-9a-f]{32}\.js$/.test(src));
   assert.equal(eager.length, 1 + ENTRY_PARTS);
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/laterScreens-[0-9a-f]+\.js$/.test(e.name)));
   const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.js')));
@@ -123,8 +123,18 @@ test('a saved login fetches the lock screen’s faces with the page, and accente
   await logInWithPasscode(page, 'ada@example.com', 'Password1!');
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('secure:authStore') ?? '{}').lockPassCode?.startsWith('pbkdf2-sha256$'));
   await page.addInitScript(whenTextShown, 'Enter your 6-digit Passcode');
+  await page.addInitScript(() => {
+    const w = window as unknown as { bootSplash: boolean };
+    w.bootSplash = false;
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="boot-splash"]')) w.bootSplash = true;
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await page.getByText('Enter your 6-digit Passcode').waitFor();
+  // The lock is the page's first pass: no splash frame before it.
+  assert.equal(await page.evaluate(() => (window as unknown as { bootSplash: boolean }).bootSplash), false);
   // The keypad's icons are drawn in the pass that draws the lock's text.
   assert.deepEqual(await glyphsWithText(page), ['MaterialCommunityIcons-used']);
   // The lock is drawn without the navigator and the lists, and the navigator's chunk comes after.

@@ -1,7 +1,7 @@
 // Writes into the exported index.html what the first screen fetches, so the browser
-// fetches it with the page instead of after the scripts have run: the chunks the page's
-// own scripts load at once (the app behind the boot screen) and the faces the first
-// screen draws. The names come from the build's own files, so they follow its chunks and
+// fetches it with the page instead of after the scripts have run: the app's chunk behind the
+// boot screen (as one of the page's scripts), the chunk of the screen after it and the faces
+// the first screen draws. The names come from the build's own files, so they follow its chunks and
 // hashes; a file that is not in the build stops the build. It first cuts the page's entry in
 // parts, then marks the page's own scripts to compile as they stream in (webCompileHints.ts).
 // Usage: tsx scripts/webHtml.ts <export dir>
@@ -16,6 +16,9 @@ const LOCKED_START = ['src/theme/faces/Inter_700Bold', 'src/components/icons/Mat
 const OPEN_START = ['src/components/icons/Ionicons'];
 // Where the web build keeps the saved login (secure storage's prefix and the auth store's name).
 const SAVED_LOGIN_KEY = 'secure:authStore';
+// Set to "lock" on the page's root element when the lock screen comes first: the boot screen then
+// draws the app at once (src/lib/pageStart.ts reads it).
+const START_ATTRIBUTE = 'data-start';
 
 const MARK = '<!-- first screen -->';
 
@@ -87,13 +90,12 @@ export function withPreloads(dist: string, html: string): string {
   const font = (href: string) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   const pick = (sources: string[]) => sources.map((s) => assetFile(dist, s));
   const tags = [
-    // After the page's own scripts: the boot screen paints before any of them.
-    ...chunks.map((c) => `<link rel="preload" href="${c}" as="script" fetchpriority="low">`),
     ...pick(EVERY_START).map(font),
     // Which first screen it is depends on what an earlier visit saved: read it here, before any script.
     `<script>(function(){var s=null;try{s=JSON.parse(localStorage.getItem(${JSON.stringify(SAVED_LOGIN_KEY)})||"null")}catch(e){}` +
       // A record past its expiry is dropped by the app, which then starts without it.
       `var m=s&&s.__mps__;if(m&&m.expireInTimestamp<=Date.now())s=null;var k=s&&s.isLoggedIn&&s.lockPassCode;` +
+      `if(k)document.documentElement.setAttribute(${JSON.stringify(START_ATTRIBUTE)},"lock");` +
       // Nobody signed in who has not seen the slides, at the page's root: the slides come first.
       `var n=!(s&&(s.isLoggedIn||s.isNewUser===false))&&location.pathname=="/";` +
       `var f=k?${JSON.stringify(pick(LOCKED_START))}:${JSON.stringify(pick(OPEN_START))};` +
@@ -102,7 +104,19 @@ export function withPreloads(dist: string, html: string): string {
       `f.forEach(function(h){p(h,"font")});if(!k)(n?${JSON.stringify(slides)}:${JSON.stringify(navigator)}).forEach(function(h){p(h,"script")})})()</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  return entryFirst(html).replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
+  return entryFirst(withAppChunk(html, chunks)).replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
+}
+
+/**
+ * The app's chunk as one of the page's own scripts, before the entry: its modules are defined by
+ * the time the boot screen first renders, so the app is taken at once instead of after another
+ * fetch and load event (the lock screen is drawn in the boot screen's first pass).
+ */
+function withAppChunk(html: string, chunks: string[]): string {
+  if (chunks.length === 0) return html;
+  const entry = /<script src="[^"]*\/index-[0-9a-f]{32}\.js" defer><\/script>/.exec(html);
+  if (!entry) throw new Error('index.html loads no entry script in the export\'s own form');
+  return html.replace(entry[0], `${chunks.map((c) => `<script src="${c}" defer></script>`).join('')}${entry[0]}`);
 }
 
 /**

@@ -30,27 +30,35 @@ function exportDir(skip: string[] = []): string {
 function startFiles(html: string, saved: unknown, address = '/'): string[] {
   const code = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
   const links: { href: string; as: string; crossOrigin?: string; fetchPriority?: string }[] = [];
-  const document = { createElement: () => ({}), head: { appendChild: (l: (typeof links)[0]) => links.push(l) } };
+  const marks: Record<string, string> = {};
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (l: (typeof links)[0]) => links.push(l) },
+    documentElement: { setAttribute: (name: string, value: string) => (marks[name] = value) },
+  };
   const localStorage = { getItem: () => (typeof saved === 'string' ? saved : saved === undefined ? null : JSON.stringify(saved)) };
   new Function('document', 'localStorage', 'location', code)(document, localStorage, { pathname: address });
   for (const l of links) {
     if (l.as === 'font') expect(l.crossOrigin).toBe('anonymous');
     else expect(l).toMatchObject({ as: 'script', fetchPriority: 'low' });
   }
-  return links.map((l) => path.basename(l.href).split('.')[0].replace(`-${HASH}`, ''));
+  const files = links.map((l) => path.basename(l.href).split('.')[0].replace(`-${HASH}`, ''));
+  // The root element is marked exactly when the lock comes first.
+  return marks['data-start'] === 'lock' ? [...files, 'marked: lock'] : files;
 }
 
 describe('the page of the web build', () => {
-  it('preloads the app chunk its entry loads and the faces every first screen draws, and no lazy screen', () => {
+  it('loads the app chunk its entry loads as a page script before the entry, preloads the faces every first screen draws, and no lazy screen', () => {
     const html = withPreloads(exportDir(), PAGE);
     const head = html.slice(0, html.indexOf('</head>'));
-    expect(head).toContain(`<link rel="preload" href="${JS}/App-${HASH}.js" as="script" fetchpriority="low">`);
-    expect(head).not.toContain('Transactions-');
+    expect(head).not.toContain('App-');
+    expect(html).not.toContain('Transactions-');
+    expect([...html.matchAll(/<script src="[^"]+\/([^/-]+)-a+\.js"/g)].map((m) => m[1])).toEqual(['__common', 'App', 'index']);
     for (const face of ['Inter_400Regular', 'Inter_600SemiBold']) {
       expect(head).toContain(`<link rel="preload" href="/assets/src/theme/faces/${face}.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`);
     }
     // The page's own scripts go out before the preloads: nothing draws before they have run.
-    expect(html.match(/<script src="[^"]+" defer fetchpriority="high">/g)).toHaveLength(2);
+    expect(html.match(/<script src="[^"]+" defer fetchpriority="high">/g)).toHaveLength(3);
     // The page draws no text of its own: only the app does.
     expect(html.replace(/<title>.*<\/title>|<script[\s\S]*?<\/script>|<[^>]+>/g, '').trim()).toBe('');
   });
@@ -64,14 +72,14 @@ describe('the page of the web build', () => {
   });
 
   it.each([
-    ['a saved login with a passcode (the lock screen)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x', isNewUser: false }, '/', ['Inter_700Bold', 'MaterialCommunityIcons']],
+    ['a saved login with a passcode (the lock screen)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x', isNewUser: false }, '/', ['Inter_700Bold', 'MaterialCommunityIcons', 'marked: lock']],
     ['a saved login without a passcode', { isLoggedIn: true, lockPassCode: '', isNewUser: true }, '/', ['Ionicons', 'AppNavigator']],
     ['a signed-out visitor who has seen the slides (the login)', { isLoggedIn: false, lockPassCode: '', isNewUser: false }, '/', ['Ionicons', 'AppNavigator']],
     ['a saved login past its expiry (the slides)', { isLoggedIn: true, lockPassCode: 'pbkdf2-sha256$x', isNewUser: false, __mps__: { expireInTimestamp: Date.now() - 1000 } }, '/', ['Ionicons', 'OnboardingSlides']],
     ['no saved login (the slides)', undefined, '/', ['Ionicons', 'OnboardingSlides']],
     ['an unreadable record (the slides)', '{not json', '/', ['Ionicons', 'OnboardingSlides']],
     ['no saved login, opened at a screen’s address', undefined, '/auth/login', ['Ionicons', 'AppNavigator']],
-  ])('with %s fetches that screen’s faces at once, and the slides’ or the navigator’s chunk unless a lock comes first', (_, saved, address, files) => {
+  ])('with %s fetches that screen’s faces at once, and the slides’ or the navigator’s chunk unless a lock comes first (which it marks)', (_, saved, address, files) => {
     expect(startFiles(withPreloads(exportDir(), PAGE), saved, address)).toEqual(files);
   });
 
