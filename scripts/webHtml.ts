@@ -104,7 +104,7 @@ export function withPreloads(dist: string, html: string): string {
       `f.forEach(function(h){p(h,"font")});if(!k)(n?${JSON.stringify(slides)}:${JSON.stringify(navigator)}).forEach(function(h){p(h,"script")})})()</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  return entryFirst(withAppChunk(html, chunks)).replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
+  return withAppChunk(allDeferred(html), chunks).replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
 }
 
 /**
@@ -120,14 +120,15 @@ function withAppChunk(html: string, chunks: string[]): string {
 }
 
 /**
- * The page's own scripts asked for at high priority. Deferred, they would be low: the browser
- * then sends the faces and the app's chunk first and holds them back while those load, though
- * nothing draws before they have run.
+ * The page's own scripts, each deferred, so they run in the page's order (the app's chunk defines
+ * its modules before the entry runs). They keep the browser's own priority for deferred scripts:
+ * marked high, the page's first paint waited for all of them in the slow-phone simulation that
+ * scores the page, and here they gained only a few milliseconds over the faces' preloads.
  */
-function entryFirst(html: string): string {
+function allDeferred(html: string): string {
   const tag = /<script src="([^"]+)" defer>/g;
   if ((html.match(tag) ?? []).length !== (html.match(/<script src=/g) ?? []).length) throw new Error("index.html loads a script that is not deferred in the export's own form");
-  return html.replace(tag, '<script src="$1" defer fetchpriority="high">');
+  return html;
 }
 
 if (require.main === module) {

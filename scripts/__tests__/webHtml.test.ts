@@ -57,8 +57,8 @@ describe('the page of the web build', () => {
     for (const face of ['Inter_400Regular', 'Inter_600SemiBold']) {
       expect(head).toContain(`<link rel="preload" href="/assets/src/theme/faces/${face}.${HASH}.woff2" as="font" type="font/woff2" crossorigin>`);
     }
-    // The page's own scripts go out before the preloads: nothing draws before they have run.
-    expect(html.match(/<script src="[^"]+" defer fetchpriority="high">/g)).toHaveLength(3);
+    // Deferred, in the page's order, at the browser's own priority.
+    expect(html.match(/<script src="[^"]+" defer><\/script>/g)).toHaveLength(3);
     // The page draws no text of its own: only the app does.
     expect(html.replace(/<title>.*<\/title>|<script[\s\S]*?<\/script>|<[^>]+>/g, '').trim()).toBe('');
   });
@@ -99,7 +99,7 @@ describe('the page of the web build', () => {
     expect(() => withPreloads(dir, PAGE)).toThrow(/does not load the navigator's and the slides' chunks/);
   });
 
-  it('stops the build when the export writes a script tag in another form, which would stay at its low priority', () => {
+  it('stops the build when the export writes a script tag in another form, which might not run in the page’s order', () => {
     expect(() => withPreloads(exportDir(), PAGE.replace('.js" defer>', '.js" async>'))).toThrow(/not deferred/);
   });
 
