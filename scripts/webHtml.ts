@@ -3,7 +3,7 @@
 // boot screen (as one of the page's scripts), the chunk of the screen after it and the faces
 // the first screen draws. The names come from the build's own files, so they follow its chunks and
 // hashes; a file that is not in the build stops the build. It first cuts the page's entry in
-// parts, then marks the page's own scripts to compile as they stream in (webCompileHints.ts).
+// parts, then marks the runtime and the entry to compile as they stream in (webCompileHints.ts).
 // Usage: tsx scripts/webHtml.ts <export dir>
 import fs from 'node:fs';
 import path from 'node:path';
@@ -104,7 +104,8 @@ export function withPreloads(dist: string, html: string): string {
       `f.forEach(function(h){p(h,"font")});if(!k)(n?${JSON.stringify(slides)}:${JSON.stringify(navigator)}).forEach(function(h){p(h,"script")})})()</script>`,
   ];
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  return withAppChunk(allDeferred(html), chunks).replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
+  assertDeferred(html);
+  return withAppChunk(html, chunks).replace('</head>', `  ${MARK}\n  ${tags.join('\n  ')}\n</head>`);
 }
 
 /**
@@ -125,10 +126,9 @@ function withAppChunk(html: string, chunks: string[]): string {
  * marked high, the page's first paint waited for all of them in the slow-phone simulation that
  * scores the page, and here they gained only a few milliseconds over the faces' preloads.
  */
-function allDeferred(html: string): string {
+function assertDeferred(html: string): void {
   const tag = /<script src="([^"]+)" defer>/g;
   if ((html.match(tag) ?? []).length !== (html.match(/<script src=/g) ?? []).length) throw new Error("index.html loads a script that is not deferred in the export's own form");
-  return html;
 }
 
 if (require.main === module) {
